@@ -1,0 +1,53 @@
+// Builds the browser version of the app into dist/ unless it is already up to date.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const outDir = process.env.WEB_DIST ?? join(root, 'dist');
+const stampFile = join(outDir, '.build-stamp');
+
+const inputs = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+
+function hashInputs() {
+  const hash = createHash('sha256');
+  // Settings come from the environment at build time, so they are part of the stamp.
+  for (const [key, value] of Object.entries(process.env).sort()) {
+    if (key.startsWith('QRV_') || key.startsWith('EXPO_PUBLIC_')) hash.update(`${key}=${value}\n`);
+  }
+  const walk = (path) => {
+    if (!existsSync(path)) return;
+    const info = statSync(path);
+    if (info.isDirectory()) {
+      for (const name of readdirSync(path).sort()) {
+        if (name === '__tests__') continue;
+        walk(join(path, name));
+      }
+    } else {
+      hash.update(path.slice(root.length));
+      hash.update(readFileSync(path));
+    }
+  };
+  for (const input of inputs) walk(join(root, input));
+  return hash.digest('hex');
+}
+
+const stamp = hashInputs();
+if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+  console.log(`Web build in ${outDir} is up to date.`);
+  process.exit(0);
+}
+
+console.log('Building the web app…');
+const result = spawnSync(
+  process.execPath,
+  [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  },
+);
+if (result.status !== 0) process.exit(result.status ?? 1);
+writeFileSync(stampFile, stamp);

@@ -1,0 +1,12 @@
+// Browser end-to-end tests: bring the web build up to date, then run Playwright against the
+// sample server (playwright.config.ts starts and stops it).
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const run = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', cwd: root });
+
+const build = run([join(root, 'scripts/build-web.mjs')]);
+if (build.status !== 0) process.exit(build.status ?? 1);
+const e2e = run([join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)]);
+process.exit(e2e.status ?? 1);

@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { AppExtra } from '../../app.config';
+
+/**
+ * Build settings. Empty addresses fall back to the local sample API: the page's own origin
+ * in the browser build, the emulator's view of the host machine on a device.
+ */
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;
+
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return 'http://10.0.2.2:8080';
+}
+
+const origin = localOrigin();
+const orDefault = (value: string | undefined, fallback: string): string =>
+  value && value.length > 0 ? value : fallback;
+
+export const settings = {
+  baseURL: orDefault(extra.apiBaseUrl, `${origin}/api`),
+  liveFeedUrl: orDefault(extra.liveFeedUrl, `${origin}/live/applivefeed.xml`),
+  siteBaseUrl: orDefault(extra.siteBaseUrl, `${origin}/site`),
+  youTubeHost: orDefault(extra.youTubeHost, 'www.youtube.com'),
+  vimeoPlayerHost: orDefault(extra.vimeoPlayerHost, 'player.vimeo.com'),
+  STORE: {
+    APPSTORE_URL: orDefault(extra.appStoreUrl, 'https://apps.apple.com/us/app/qrv/id0000000000'),
+    PLAYSTORE_URL: orDefault(extra.playStoreUrl, 'https://play.google.com/store/apps/details?id=org.qrv.app'),
+  },
+  studioPlaylistIds: extra.studioPlaylistIds ?? [],
+  splashImageUrl: orDefault(extra.splashImageUrl, `${origin}/media/splash.png`),
+  rootComponentName: orDefault(extra.rootComponentName, 'main'),
+} as const;
+
+export type Settings = typeof settings;
