@@ -1,0 +1,230 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import {
+  GetDurationFormat,
+  getNetworkStatus,
+  validateContactNumber,
+  validateEmail,
+  validateMessage,
+  validateName,
+} from '../Utilities';
+
+type UtilitiesModule = typeof import('../Utilities');
+
+/** Loads a fresh copy of the module on a window of the given size; gives the module and the size spy. */
+function loadOnWindow(width: number, height: number) {
+  let utilities!: UtilitiesModule;
+  let getWindow!: jest.SpyInstance;
+  jest.isolateModules(() => {
+    const { Dimensions } = require('react-native') as typeof import('react-native');
+    getWindow = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    utilities = require('../Utilities');
+  });
+  return { utilities, getWindow };
+}
+
+/** Every text of 0 to `maxLength` characters over `alphabet`. */
+function allTexts(alphabet: string[], maxLength: number): string[] {
+  const all = [''];
+  let previous = [''];
+  for (let length = 1; length <= maxLength; length++) {
+    previous = previous.flatMap((text) => alphabet.map((c) => text + c));
+    all.push(...previous);
+  }
+  return all;
+}
+
+describe('scaling', () => {
+  test.each([
+    [350, 10],
+    [700, 15],
+  ])('moderateScale(10) on a %i-wide window is %i', (width, expected) => {
+    const { utilities } = loadOnWindow(width, 680);
+    expect(utilities.moderateScale(10)).toBe(expected);
+  });
+
+  test('lengths scale from the 350 by 680 design screen', () => {
+    const { utilities } = loadOnWindow(700, 1360);
+    expect(utilities.horizontalScale(10)).toBe(20);
+    expect(utilities.verticalScale(10)).toBe(20);
+    expect(utilities.moderateScale(10, 1)).toBe(20);
+    expect(utilities.screenWidth(50)).toBe(350);
+    expect(utilities.screenHeight(25)).toBe(340);
+  });
+
+  test('lengths keep their start values after the window rotates', () => {
+    const { utilities, getWindow } = loadOnWindow(350, 680);
+    getWindow.mockReturnValue({ width: 680, height: 350, scale: 2, fontScale: 1 });
+    expect(utilities.horizontalScale(10)).toBe(10);
+    expect(utilities.verticalScale(10)).toBe(10);
+    expect(utilities.screenWidth(100)).toBe(350);
+    expect(utilities.screenHeight(100)).toBe(680);
+  });
+});
+
+describe('validateName', () => {
+  test.each([
+    ['John Smith', true],
+    ['J. Smith', true],
+    ['John Smith Jr.', true],
+    [' ', true],
+    ['', false],
+    ['.', false],
+    ['.John', false],
+    ['John2', false],
+    ['J.R. Smith', false],
+    ["O'Brien", false],
+    ['Mary-Jane', false],
+  ])('%j -> %s', (text, expected) => {
+    expect(validateName(text)).toBe(expected);
+  });
+
+  test("agrees with the form's published rule on every short text", () => {
+    const rule = /^[A-Za-z\s]{1,}[.]{0,1}[A-Za-z\s]{0,}$/;
+    const disagreements = allTexts(['a', ' ', '.', '1'], 7).filter(
+      (text) => validateName(text) !== rule.test(text),
+    );
+    expect(disagreements).toEqual([]);
+  });
+});
+
+// The form's published rule: it backtracks badly on long texts, so it is run here on short ones only.
+const EMAIL_PATTERN = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+
+describe('validateEmail', () => {
+  test.each([
+    ['a@b.co', true],
+    ['John.Smith@Example.COM', true],
+    ['first_last@mail.org', true],
+    ['a.b-c@mail-box.example.com', true],
+    ['name@site.co.in', true],
+    ['a1@b2.c3d', true],
+    ['a@b.c', false],
+    ['a@b.info', false],
+    ['a+b@mail.com', false],
+    ['a..b@mail.com', false],
+    ['a@mail..com', false],
+    ['a-.b@mail.com', false],
+    ['a@mail-.com', false],
+    ['a@mail.com.', false],
+    ['a@mail.co-uk', false],
+    ['a@mailcom', false],
+    ['.a@mail.com', false],
+    ['a@b@mail.com', false],
+    ['@mail.com', false],
+    ['a@', false],
+    ['', false],
+    ['a@b.co\n', false],
+    ['é@b.co', false],
+    ['a b@mail.com', false],
+  ])('%j -> %s', (text, expected) => {
+    expect(validateEmail(text)).toBe(expected);
+    expect(EMAIL_PATTERN.test(text)).toBe(expected);
+  });
+
+  test('agrees with the pattern on every short text over word, ".", "-" and "@"', () => {
+    const disagreements = allTexts(['a', '.', '-', '@'], 8).filter(
+      (text) => validateEmail(text) !== EMAIL_PATTERN.test(text),
+    );
+    expect(disagreements).toEqual([]);
+  });
+
+  test('agrees with the pattern on random texts with longer runs', () => {
+    const alphabet = ['a', 'Z', '_', '7', 'a', 'b', '.', '-', '@', '+', ' '];
+    let seed = 42;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648);
+    const disagreements: string[] = [];
+    for (let n = 0; n < 20000; n++) {
+      const length = 3 + (next() % 12);
+      let text = '';
+      for (let i = 0; i < length; i++) text += alphabet[next() % alphabet.length];
+      if (validateEmail(text) !== EMAIL_PATTERN.test(text)) disagreements.push(text);
+    }
+    expect(disagreements).toEqual([]);
+  });
+});
+
+describe('validators stay linear on long hostile input', () => {
+  const run = 'a'.repeat(50000);
+  test.each([
+    ['validateEmail', validateEmail, `${run}!`],
+    ['validateEmail', validateEmail, run],
+    ['validateEmail', validateEmail, `${'a.'.repeat(25000)}a!`],
+    ['validateEmail', validateEmail, `a@${run}!`],
+    ['validateEmail', validateEmail, `a@${'a-'.repeat(25000)}a`],
+    ['validateName', validateName, `${run}1`],
+    ['validateName', validateName, `${' '.repeat(50000)}..`],
+    ['validateContactNumber', validateContactNumber, `9${'0'.repeat(50000)}`],
+  ])('%s answers at once', (_name, validate, text) => {
+    const start = performance.now();
+    expect(validate(text)).toBe(false);
+    expect(performance.now() - start).toBeLessThan(50);
+  });
+});
+
+describe('validateContactNumber', () => {
+  test.each([
+    ['9876543210', true],
+    ['6000000000', true],
+    ['7123456789', true],
+    ['8123456789', true],
+    ['5876543210', false],
+    ['0876543210', false],
+    ['987654321', false],
+    ['98765432101', false],
+    ['+919876543210', false],
+    ['98765 43210', false],
+    ['', false],
+  ])('%j -> %s', (text, expected) => {
+    expect(validateContactNumber(text)).toBe(expected);
+  });
+});
+
+describe('validateMessage', () => {
+  test.each([
+    ['empty', '', false],
+    ['4 characters', 'abcd', false],
+    ['5 characters', 'abcde', true],
+    ['250 characters', 'a'.repeat(250), true],
+    ['251 characters', 'a'.repeat(251), false],
+    // Counted in UTF-16 code units: two emoji are 4 units, three are 6.
+    ['two emoji', '😀😀', false],
+    ['three emoji', '😀😀😀', true],
+  ])('%s -> %s', (_label, text, expected) => {
+    expect(validateMessage(text)).toBe(expected);
+  });
+});
+
+describe('GetDurationFormat', () => {
+  test.each([
+    [0, '0:00'],
+    [999, '0:00'],
+    [9000, '0:09'],
+    [10000, '0:10'],
+    [59999, '0:59'],
+    [61000, '1:01'],
+    [125500, '2:05'],
+    [3600000, '60:00'],
+    [Number.NaN, '0:00'],
+    [-5000, '0:00'],
+  ])('%d ms -> %s', (ms, expected) => {
+    expect(GetDurationFormat(ms)).toBe(expected);
+  });
+});
+
+describe('getNetworkStatus', () => {
+  test('resolves with the connection the platform reports', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+      type: 'none',
+      isConnected: false,
+      isInternetReachable: false,
+      details: null,
+    } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    await expect(getNetworkStatus()).resolves.toEqual({ isConnected: false, type: 'none' });
+  });
+
+  test('passes a failed platform query on', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no service'));
+    await expect(getNetworkStatus()).rejects.toThrow('no service');
+  });
+});

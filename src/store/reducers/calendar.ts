@@ -1,0 +1,42 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  RESET_CALENDER_REDUCER,
+  UPDATE_ALL_EVENTS,
+  UPDATE_SELECTED_EVENT,
+  UPDATE_SELECTED_EVENT_INDEX,
+  UPDATE_UPCOMING_EVENTS,
+} from '../actionTypes';
+import type { UntypedRecord } from '../types';
+import { type FieldByType, setFromRecordPayload } from './fieldSetters';
+
+/** The events calendar. */
+export interface CalendarState {
+  allEvents: UntypedRecord[];
+  selectedEvent: UntypedRecord | null;
+  upcomingEvents: UntypedRecord[];
+  /** Position in `allEvents` of the event the event page opens. */
+  selectedEventIndex: number | null;
+}
+
+export const initialCalendarState: CalendarState = {
+  allEvents: [],
+  selectedEvent: null,
+  upcomingEvents: [],
+  selectedEventIndex: null,
+};
+
+const fieldByType: FieldByType<CalendarState> = {
+  [UPDATE_ALL_EVENTS]: 'allEvents',
+  [UPDATE_SELECTED_EVENT]: 'selectedEvent',
+  [UPDATE_UPCOMING_EVENTS]: 'upcomingEvents',
+  [UPDATE_SELECTED_EVENT_INDEX]: 'selectedEventIndex',
+};
+
+export function CalendarReducer(
+  state: CalendarState = initialCalendarState,
+  action: UnknownAction,
+): CalendarState {
+  if (action.type === RESET_CALENDER_REDUCER) return { ...initialCalendarState };
+  return setFromRecordPayload(state, action, fieldByType);
+}
