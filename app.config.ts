@@ -15,8 +15,8 @@ const extra = {
   studioPlaylistIds: (
     env.QRV_STUDIO_PLAYLIST_IDS ?? 'PLqrvCorvenne000000000000000000000,PLqrvPippenly000000000000000000000'
   ).split(','),
-  splashImageUrl: env.QRV_SPLASH_IMAGE_URL ?? '',
   rootComponentName: env.QRV_ROOT_COMPONENT_NAME ?? 'main',
+  noticeLine: env.QRV_NOTICE_LINE ?? '© QRV Mission',
 };
 
 export type AppExtra = typeof extra;

@@ -1,5 +1,8 @@
-import { registerRootComponent } from 'expo';
+// Gesture handling first: it must be set up before anything draws.
+import 'react-native-gesture-handler';
+// Expo's own start-up work (the browser build's runtime among it).
+import 'expo';
 
-import App from './src/app/App';
+import { startApp } from './src/app/startApp';
 
-registerRootComponent(App);
+startApp();

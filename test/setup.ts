@@ -16,3 +16,10 @@ jest.mock(
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('react-native-track-player', () => require('./mocks/trackPlayer'));
+jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-youtube-iframe', () => require('./mocks/youtubeIframe'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));

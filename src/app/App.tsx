@@ -1,9 +1,33 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { pageBackground } from '../components/Palette';
+import { RootStack } from '../navigation/RootStack';
+import { store } from '../store';
+import { ThemeProvider, useTheme } from './ThemeProvider';
+import { useAppFonts } from './useAppFonts';
+import { useStartupEffects } from './useStartupEffects';
+
+/** Draws the screens once the fonts are in (or took too long), a plain page until then. */
+function Screens() {
+  const fontsReady = useAppFonts();
+  const scheme = useTheme();
+  if (!fontsReady) return <View style={[styles.fill, { backgroundColor: pageBackground(scheme) }]} />;
+  return <RootStack />;
+}
 
 export default function App() {
+  useStartupEffects();
   return (
-    <View testID="app.root">
-      <Text>QRV</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill} testID="app.root">
+      <Provider store={store}>
+        <ThemeProvider>
+          <Screens />
+        </ThemeProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -31,8 +31,9 @@ export const settings = {
     PLAYSTORE_URL: orDefault(extra.playStoreUrl, 'https://play.google.com/store/apps/details?id=org.qrv.app'),
   },
   studioPlaylistIds: extra.studioPlaylistIds ?? [],
-  splashImageUrl: orDefault(extra.splashImageUrl, `${origin}/media/splash.png`),
   rootComponentName: orDefault(extra.rootComponentName, 'main'),
+  /** The rights line under the side menu. */
+  noticeLine: orDefault(extra.noticeLine, '© QRV Mission'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from './fixtures';
+
+// Screens of the tabs behind stay in the page, marked aria-hidden: look only at the one in front.
+const inFront = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+const title = (page: Page) => inFront(page, 'placeholder.title');
+const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
+
+async function openTabs(page: Page) {
+  await page.goto('/');
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
+}
+
+test('the splash picture shows, then after about 2 s the five tabs with Home in front', async ({
+  page,
+  problems,
+}) => {
+  await page.goto('/');
+  const splash = page.getByTestId('splash.image');
+  await expect(splash).toBeVisible();
+  const shownAt = Date.now();
+  const box = await splash.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box?.width).toBeCloseTo(viewport.width, -1);
+  expect(box?.height).toBeCloseTo(viewport.height, -1);
+
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 5_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1_200);
+  for (const name of ['Home', 'Music', 'Videos', 'eBooks', 'More'])
+    await expect(tab(page, name)).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(title(page)).toHaveText('NewsFeed');
+  await expect(splash).toBeHidden();
+  expect(problems).toEqual([]);
+});
+
+test('More opens the drawer from the right, 60 % wide, without dimming, and the tab stays', async ({
+  page,
+  problems,
+}) => {
+  await openTabs(page);
+  const viewport = page.viewportSize()!;
+  // The left of the tab bar stays uncovered by the drawer and holds still: any dimming shows there.
+  const homeTab = (await tab(page, 'Home').boundingBox())!;
+  const leftPart = { x: 0, y: homeTab.y, width: Math.floor(viewport.width * 0.35), height: homeTab.height };
+  const before = await page.screenshot({ clip: leftPart });
+
+  await tab(page, 'More').click();
+  const menu = page.getByTestId('drawer.menu');
+  await expect(menu).toBeVisible();
+  // Wait for the slide to end at the right-hand edge.
+  await expect
+    .poll(async () => {
+      const box = await menu.boundingBox();
+      return box ? Math.round(box.x + box.width) : -1;
+    })
+    .toBe(viewport.width);
+  const box = (await menu.boundingBox())!;
+  expect(box.width / viewport.width).toBeCloseTo(0.6, 1);
+  expect(box.x / viewport.width).toBeCloseTo(0.4, 1);
+
+  expect(await page.screenshot({ clip: leftPart })).toEqual(before);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'More')).not.toHaveAttribute('aria-selected', 'true');
+  expect(problems).toEqual([]);
+});
+
+test('Music shows its stack, and each tab keeps its own history', async ({ page, problems }) => {
+  await openTabs(page);
+  await inFront(page, 'placeholder.open.Article').click();
+  await expect(title(page)).toHaveText('Article');
+
+  await tab(page, 'Music').click();
+  await expect(tab(page, 'Music')).toHaveAttribute('aria-selected', 'true');
+  await expect(title(page)).toHaveText('MainMusic');
+  await inFront(page, 'placeholder.open.SearchMusic').click();
+  await expect(title(page)).toHaveText('SearchMusic');
+  await expect(inFront(page, 'placeholder.params')).toHaveText('{"type":"music"}');
+
+  await tab(page, 'Home').click();
+  await expect(title(page)).toHaveText('Article');
+  await tab(page, 'Music').click();
+  await expect(title(page)).toHaveText('SearchMusic');
+  expect(problems).toEqual([]);
+});

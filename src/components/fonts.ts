@@ -1,0 +1,20 @@
+import { Raleway_300Light } from '@expo-google-fonts/raleway/300Light';
+import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
+import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
+import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+
+/** The text fonts, by the family names styles use. */
+export const Fonts = {
+  light: 'Raleway-Light',
+  medium: 'Raleway-Medium',
+  semiBold: 'Raleway-SemiBold',
+  bold: 'Raleway-Bold',
+} as const;
+
+/** Font files loaded at start, keyed by family name. */
+export const fontFiles = {
+  [Fonts.light]: Raleway_300Light,
+  [Fonts.medium]: Raleway_500Medium,
+  [Fonts.semiBold]: Raleway_600SemiBold,
+  [Fonts.bold]: Raleway_700Bold,
+};

@@ -1,0 +1,26 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+
+import { log } from '../app/log';
+import { push } from '../platform/push';
+import type { RootDrawerParamList } from './paramLists';
+import { SplashView } from './SplashView';
+
+export const PUSH_TOPIC = 'qrv_notifications';
+export const SPLASH_DURATION_MS = 2000;
+
+type Props = DrawerScreenProps<RootDrawerParamList, 'SplashScreen'>;
+
+/** The first screen of every start: subscribes to the app's push topic, then opens the tabs. */
+export function SplashScreen({ navigation }: Props) {
+  useEffect(() => {
+    push
+      .subscribeToTopic(PUSH_TOPIC)
+      .then(() => log.info('Subscribed to topic!'))
+      .catch((error: unknown) => log.error('Error in Subscribing to topic', error));
+    // Not cleared: the splash screen leaves only through this timer.
+    setTimeout(() => navigation.navigate('BottomTab'), SPLASH_DURATION_MS);
+  }, [navigation]);
+
+  return <SplashView />;
+}

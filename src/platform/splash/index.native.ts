@@ -1,0 +1,11 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashService } from './types';
+
+export * from './types';
+
+export const splash: SplashService = {
+  hide() {
+    SplashScreen.hide();
+  },
+};

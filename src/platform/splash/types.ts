@@ -1,0 +1,4 @@
+export interface SplashService {
+  /** Hides the platform's launch image. */
+  hide(): void;
+}
