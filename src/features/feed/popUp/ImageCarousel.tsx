@@ -1,0 +1,48 @@
+import { Image, View } from 'react-native';
+
+import { PopUpFrame, type CarouselViewSwitches } from './PopUpFrame';
+import { CLOSE_PLACEMENT, popUpStyles as styles, WINDOW_HEIGHT } from './popUp.styles';
+import { carouselSwitches, pictureBox, type PopUpEntry, type PopUpSettings } from './popUpSlides';
+
+export interface ImageCarouselViewProps extends CarouselViewSwitches {
+  imagesList: PopUpEntry[];
+}
+
+/** Picture slides: each fills a box whose height follows the picture's own. */
+export function ImageCarouselView({
+  imagesList,
+  hidePopUp,
+  snapEnabled,
+  showPagination,
+}: ImageCarouselViewProps) {
+  return (
+    <PopUpFrame
+      slides={imagesList}
+      hidePopUp={hidePopUp}
+      snapEnabled={snapEnabled}
+      showPagination={showPagination}
+      closePlacement={CLOSE_PLACEMENT.image}
+      renderSlide={(entry, index) => (
+        <View style={styles.slide} testID={`popUp.slide.${index}`}>
+          <View
+            style={[styles.pictureBox, pictureBox(entry.height, WINDOW_HEIGHT)]}
+            testID={`popUp.pictureBox.${index}`}
+          >
+            <Image
+              source={{ uri: entry.url }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel={`Picture ${index + 1}`}
+            />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+export function ImageCarousel({ entries, hidePopUp }: PopUpSettings) {
+  const switches = carouselSwitches('image', entries.length);
+  return <ImageCarouselView imagesList={entries} hidePopUp={hidePopUp} {...switches} />;
+}

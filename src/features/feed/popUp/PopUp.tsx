@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import type { FeedItem } from '../../../store/types';
+import { PopUpModal } from './PopUpModal';
+import { buildEntries, measureImageHeight, slideKind, slideValues, type PopUpEntry } from './popUpSlides';
+
+/** The slides are built this long after the viewer opens (or its item changes). */
+export const POP_UP_BUILD_DELAY_MS = 200;
+
+export interface PopUpProps {
+  /** A "popUpBox" feed item. */
+  item: FeedItem;
+  /** Called by the close button; the caller then removes the viewer. */
+  handleHidePopUp: () => void;
+}
+
+/**
+ * The pop-up media viewer of one feed item. Rendering it opens the viewer; removing it closes
+ * it, and everything inside (slides, players, playback) goes with it.
+ */
+export function PopUp({ item, handleHidePopUp }: PopUpProps) {
+  const [entries, setEntries] = useState<PopUpEntry[]>([]);
+  const kind = slideKind(item);
+  const valuesKey = JSON.stringify(slideValues(item));
+
+  useEffect(() => {
+    // Closing, or a newer build, makes every answer of this build stale.
+    let current = true;
+    const timer = setTimeout(() => {
+      const values = JSON.parse(valuesKey) as string[];
+      void buildEntries(kind, values, measureImageHeight).then((built) => {
+        if (current) setEntries(built);
+      });
+    }, POP_UP_BUILD_DELAY_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [kind, valuesKey]);
+
+  return <PopUpModal entries={entries} hidePopUp={handleHidePopUp} entryType={kind} />;
+}

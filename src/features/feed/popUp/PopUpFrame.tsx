@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Carousel } from '../../../components/Carousel';
+import { Palette } from '../../../components/Palette';
+import { moderateScale } from '../../../components/Utilities';
+import { Pagination } from './Pagination';
+import { popUpStyles as styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './popUp.styles';
+
+/** What each carousel hands its view besides the slides. */
+export interface CarouselViewSwitches {
+  hidePopUp: () => void;
+  /** Swiping and snapping together; unset leaves both on. */
+  snapEnabled?: boolean;
+  showPagination: boolean;
+}
+
+export interface PopUpFrameProps<T> extends CarouselViewSwitches {
+  slides: readonly T[];
+  closePlacement: { top: number; padding: number };
+  renderSlide: (slide: T, index: number) => ReactElement;
+}
+
+/**
+ * What every carousel view shares: the backdrop, the close button over the carousel, the
+ * window-sized carousel, and the dots over its lower edge. Holds the index of the slide in view.
+ */
+export function PopUpFrame<T>({
+  slides,
+  hidePopUp,
+  snapEnabled,
+  showPagination,
+  closePlacement,
+  renderSlide,
+}: PopUpFrameProps<T>) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const swipe = snapEnabled ?? true;
+  return (
+    <View style={styles.frame} testID="popUp.frame">
+      <Pressable
+        onPress={hidePopUp}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="popUp.close"
+        style={[styles.close, { top: closePlacement.top, padding: closePlacement.padding }]}
+      >
+        <MaterialIcons name="close" size={moderateScale(20)} color={Palette.GREY_LIGHT} />
+      </Pressable>
+      <Carousel
+        testID="popUp.carousel"
+        data={slides}
+        width={WINDOW_WIDTH}
+        height={WINDOW_HEIGHT}
+        enabled={swipe}
+        snapEnabled={swipe}
+        onSnapToItem={setCurrentIndex}
+        renderItem={({ item, index }) => renderSlide(item, index)}
+      />
+      {showPagination ? <Pagination data={slides} currentIndex={currentIndex} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewProps } from './types';
+
+export type { WebViewProps, WebViewSource } from './types';
+
+const escapeAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+// A page given as text runs in the app's own origin, so its scripts may talk to us. The bridge
+// gives it the same `window.ReactNativeWebView.postMessage` that the phone's web view offers.
+const BRIDGE =
+  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};</script>';
+
+/** The document an `html` source becomes, with the bridge, an optional base address and the injected script. */
+function htmlDocument(html: string, baseUrl?: string, injectedJavaScript?: string): string {
+  const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
+  // The script closes no tag of its own; keep a "</script" inside it from ending the element.
+  const injected = injectedJavaScript
+    ? `<script>window.addEventListener("load",function(){${injectedJavaScript.replace(/<\/script/gi, '<\\/script')}\n});</script>`
+    : '';
+  return `${base}${BRIDGE}${html}${injected}`;
+}
+
+/**
+ * A web view in the browser: an <iframe>. Scripts can be injected only into `html` sources;
+ * a page from another origin is out of the app's reach. Cache, private mode and DOM storage
+ * belong to the browser there, so those switches have no effect, and the browser reports no
+ * load failure of a framed page, so `renderError` shows only for failures it does report.
+ */
+export function WebView({
+  source,
+  style,
+  containerStyle,
+  injectedJavaScript,
+  javaScriptEnabled = true,
+  scrollEnabled = true,
+  allowsFullscreenVideo,
+  startInLoadingState,
+  renderLoading,
+  renderError,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onMessage,
+  testID,
+  accessibilityLabel,
+}: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
+  // Loading state belongs to one source: a new source shows the loading view again.
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [failure, setFailure] = useState<{ key: string; description: string } | null>(null);
+  const loaded = loadedKey === sourceKey;
+
+  const emitLoadStart = useEffectEvent(() => onLoadStart?.());
+  const emitMessage = useEffectEvent((data: string) => onMessage?.(data));
+
+  useEffect(() => {
+    emitLoadStart();
+  }, [sourceKey]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      emitMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const frameProps =
+    'uri' in source
+      ? { src: source.uri }
+      : {
+          srcDoc: htmlDocument(
+            source.html,
+            source.baseUrl,
+            javaScriptEnabled ? injectedJavaScript : undefined,
+          ),
+        };
+  const failed = failure?.key === sourceKey;
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID}>
+      <View style={[styles.page, style]}>
+        {failed && renderError ? (
+          renderError(failure.description)
+        ) : (
+          <iframe
+            key={sourceKey}
+            ref={frameRef}
+            {...frameProps}
+            title={accessibilityLabel ?? 'web page'}
+            // Without scripts the page is sandboxed; with them it keeps its own origin's rights.
+            sandbox={javaScriptEnabled ? undefined : ''}
+            scrolling={scrollEnabled ? undefined : 'no'}
+            allow={
+              allowsFullscreenVideo ? 'autoplay; fullscreen; encrypted-media' : 'autoplay; encrypted-media'
+            }
+            referrerPolicy="strict-origin-when-cross-origin"
+            style={{
+              border: 0,
+              width: '100%',
+              height: '100%',
+              display: 'block',
+              overflow: scrollEnabled ? 'auto' : 'hidden',
+            }}
+            onLoad={() => {
+              setLoadedKey(sourceKey);
+              onLoadEnd?.();
+            }}
+            onError={() => {
+              const description = 'The page could not be loaded.';
+              setFailure({ key: sourceKey, description });
+              onError?.(description);
+              onLoadEnd?.();
+            }}
+          />
+        )}
+      </View>
+      {startInLoadingState && !loaded && !failed && renderLoading ? (
+        <View style={styles.loading}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, position: 'relative', overflow: 'hidden' },
+  page: { flex: 1 },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

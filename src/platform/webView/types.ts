@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Style of the page area itself. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the box around it. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Script run in the page once it has loaded. It may call
+   * `window.ReactNativeWebView.postMessage(text)` to reach `onMessage`. In the browser it runs
+   * only in `html` pages: a page from another origin cannot be reached from the app.
+   */
+  injectedJavaScript?: string;
+  /** Default true. */
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  /** Default true; false asks the page to load without the cache. */
+  cacheEnabled?: boolean;
+  /** Private mode: nothing of the page (cookies, storage) is kept. */
+  incognito?: boolean;
+  /** Default true. */
+  scrollEnabled?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** Zooms the page out to the view's width (Android). */
+  scalesPageToFit?: boolean;
+  overScrollMode?: 'always' | 'content' | 'never';
+  userAgent?: string;
+  allowsFullscreenVideo?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** Shows `renderLoading` over the view until the page has loaded. */
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  /** What shows in place of a page that failed to load. */
+  renderError?: (description?: string) => ReactElement;
+  onLoadStart?: () => void;
+  /** The page finished loading, successfully or not. */
+  onLoadEnd?: () => void;
+  onError?: (description: string) => void;
+  onMessage?: (data: string) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
