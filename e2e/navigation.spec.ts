@@ -29,8 +29,10 @@ test('the splash picture shows, then after about 2 s the five tabs with Home in 
   for (const name of ['Home', 'Music', 'Videos', 'eBooks', 'More'])
     await expect(tab(page, name)).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(title(page)).toHaveText('NewsFeed');
+  await expect(inFront(page, 'newsFeed.screen')).toBeVisible();
   await expect(splash).toBeHidden();
+  // The closed drawer waits off the right-hand edge: it must not widen the page.
+  expect(await page.evaluate(() => window.innerWidth)).toBe(viewport.width);
   expect(problems).toEqual([]);
 });
 
@@ -65,10 +67,19 @@ test('More opens the drawer from the right, 60 % wide, without dimming, and the 
   expect(problems).toEqual([]);
 });
 
-test('Music shows its stack, and each tab keeps its own history', async ({ page, problems }) => {
+test('Music shows its stack, and each tab keeps its own history', async ({ page, request, problems }) => {
+  const answer = await request.get('/api/masterFeed-app?skip=0&limit=10&filter=');
+  const { Master_Feed_Result: items } = (await answer.json()) as {
+    Master_Feed_Result: { status: string; callToAction?: string }[];
+  };
+  const articleCard = items
+    .filter((item) => item.status === 'Publish')
+    .findIndex((item) => item.callToAction === 'newsPage');
+  expect(articleCard).toBeGreaterThanOrEqual(0);
+
   await openTabs(page);
-  await inFront(page, 'placeholder.open.Article').click();
-  await expect(title(page)).toHaveText('Article');
+  await inFront(page, `newsFeed.card.${articleCard}`).click();
+  await expect(inFront(page, 'article.screen')).toBeVisible();
 
   await tab(page, 'Music').click();
   await expect(tab(page, 'Music')).toHaveAttribute('aria-selected', 'true');
@@ -78,7 +89,7 @@ test('Music shows its stack, and each tab keeps its own history', async ({ page,
   await expect(inFront(page, 'placeholder.params')).toHaveText('{"type":"music"}');
 
   await tab(page, 'Home').click();
-  await expect(title(page)).toHaveText('Article');
+  await expect(inFront(page, 'article.screen')).toBeVisible();
   await tab(page, 'Music').click();
   await expect(title(page)).toHaveText('SearchMusic');
   expect(problems).toEqual([]);

@@ -20,7 +20,7 @@ function Screens() {
 export default function App() {
   useStartupEffects();
   return (
-    <GestureHandlerRootView style={styles.fill} testID="app.root">
+    <GestureHandlerRootView style={styles.root} testID="app.root">
       <Provider store={store}>
         <ThemeProvider>
           <Screens />
@@ -30,4 +30,9 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The closed drawer waits off the right-hand edge; clip it so a mobile browser does not widen
+  // the page to take it in.
+  root: { flex: 1, overflow: 'hidden' },
+});

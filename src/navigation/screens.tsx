@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { BlurMenu } from '../components/BlurMenu';
+import { ArticleScreen } from '../features/feed/ArticleScreen';
+import { NewsFeedScreen } from '../features/feed/NewsFeedScreen';
+import { ReelsScreen } from '../features/feed/ReelsScreen';
 import { PlaceholderScreen } from './placeholders';
 import type { ScreenComponentName } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -23,12 +26,12 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   SplashScreen,
   // The More tab names the side menu, but a press on it opens the drawer instead.
   BlurMenu,
-  ReelsScreen: PlaceholderScreen('ReelsScreen'),
+  ReelsScreen,
   EBookTopTab: PlaceholderScreen('EBookTopTab'),
   MusicScreen: PlaceholderScreen('MusicScreen', [{ route: 'SearchMusic', params: { type: 'music' } }]),
   SearchMusicScreen: PlaceholderScreen('SearchMusicScreen'),
-  NewsFeedScreen: PlaceholderScreen('NewsFeedScreen', [{ route: 'Article' }]),
-  ArticleScreen: PlaceholderScreen('ArticleScreen'),
+  NewsFeedScreen,
+  ArticleScreen,
   MusicSearchingScreen: PlaceholderScreen('MusicSearchingScreen'),
   GlobalSearch: PlaceholderScreen('GlobalSearch'),
   SearchPublicationsScreen: PlaceholderScreen('SearchPublicationsScreen'),

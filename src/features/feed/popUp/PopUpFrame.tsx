@@ -23,8 +23,7 @@ export interface PopUpFrameProps<T> extends CarouselViewSwitches {
 }
 
 /**
- * What every carousel view shares: the backdrop, the close button over the carousel, the
- * window-sized carousel, and the dots over its lower edge. Holds the index of the slide in view.
+ * What every carousel view shares: the backdrop, the window-sized carousel, the dots over its lower edge, and the close button over them. Holds the index of the slide in view.
  */
 export function PopUpFrame<T>({
   slides,
@@ -38,15 +37,6 @@ export function PopUpFrame<T>({
   const swipe = snapEnabled ?? true;
   return (
     <View style={styles.frame} testID="popUp.frame">
-      <Pressable
-        onPress={hidePopUp}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="popUp.close"
-        style={[styles.close, { top: closePlacement.top, padding: closePlacement.padding }]}
-      >
-        <MaterialIcons name="close" size={moderateScale(20)} color={Palette.GREY_LIGHT} />
-      </Pressable>
       <Carousel
         testID="popUp.carousel"
         data={slides}
@@ -58,6 +48,16 @@ export function PopUpFrame<T>({
         renderItem={({ item, index }) => renderSlide(item, index)}
       />
       {showPagination ? <Pagination data={slides} currentIndex={currentIndex} /> : null}
+      {/* Last, so it is drawn and hit over the slides on every platform. */}
+      <Pressable
+        onPress={hidePopUp}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="popUp.close"
+        style={[styles.close, { top: closePlacement.top, padding: closePlacement.padding }]}
+      >
+        <MaterialIcons name="close" size={moderateScale(20)} color={Palette.GREY_LIGHT} />
+      </Pressable>
     </View>
   );
 }

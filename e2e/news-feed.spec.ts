@@ -1,0 +1,167 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test, type Page } from './fixtures';
+
+interface SampleItem {
+  title: string;
+  status: string;
+  content: string;
+  callToAction?: string;
+  subCallToAction?: string;
+}
+
+// Screens further down a stack or in a tab behind stay in the page, marked aria-hidden.
+const inFront = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+const cards = (page: Page) =>
+  page.locator('[data-testid^="newsFeed.card."]:not([data-testid$=".title"]):not([aria-hidden="true"] *)');
+const card = (page: Page, index: number) => inFront(page, `newsFeed.card.${index}`);
+
+/** The items of a feed page that the app shows: those the sample API marks "Publish". */
+async function publishedOn(request: APIRequestContext, pageNumber: number): Promise<SampleItem[]> {
+  const answer = await request.get(`/api/masterFeed-app?skip=${pageNumber * 10}&limit=10&filter=`);
+  const body = (await answer.json()) as { Master_Feed_Result: SampleItem[] };
+  return body.Master_Feed_Result.filter((item) => item.status === 'Publish');
+}
+
+async function openFeed(page: Page) {
+  await page.goto('/');
+  await expect(inFront(page, 'newsFeed.list')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The published items of the first pages, up to the one holding an item that `wanted` picks, and
+ * that item's position in the list.
+ */
+async function findItem(request: APIRequestContext, wanted: (item: SampleItem) => boolean) {
+  const items: SampleItem[] = [];
+  for (let pageNumber = 0; pageNumber < 20; pageNumber += 1) {
+    const published = await publishedOn(request, pageNumber);
+    items.push(...published);
+    const index = items.findIndex(wanted);
+    if (index >= 0) return { item: items[index], index, pages: pageNumber + 1, shown: items.length };
+    if (published.length === 0) break;
+  }
+  throw new Error('The sample feed holds no such item.');
+}
+
+/** Scrolls to the end of the list until it shows `count` cards. */
+async function loadCards(page: Page, count: number) {
+  while ((await cards(page).count()) < count) {
+    const before = await cards(page).count();
+    await scrollToEnd(page);
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(before);
+  }
+  await expect(cards(page)).toHaveCount(count);
+}
+
+async function scrollToEnd(page: Page) {
+  await inFront(page, 'newsFeed.list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+test('opens on the news feed after the splash, one card per published item of the first page', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const firstPage = await publishedOn(request, 0);
+  await page.goto('/');
+  await expect(page.getByTestId('splash.image')).toBeVisible();
+  await expect(inFront(page, 'newsFeed.list')).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page)).toHaveCount(firstPage.length);
+  await expect(inFront(page, 'newsFeed.card.0.title')).toHaveText(firstPage[0].title.trim());
+  expect(problems).toEqual([]);
+});
+
+test('scrolling to the end of the list loads the next page below the first', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const [first, second] = [await publishedOn(request, 0), await publishedOn(request, 1)];
+  await openFeed(page);
+  await expect(cards(page)).toHaveCount(first.length);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(first.length + second.length);
+  await expect(inFront(page, `newsFeed.card.${first.length}.title`)).toHaveText(second[0].title.trim());
+  expect(problems).toEqual([]);
+});
+
+test('a news card opens its article; back returns to the feed', async ({ page, request, problems }) => {
+  const { item, index, shown } = await findItem(request, (entry) => entry.callToAction === 'newsPage');
+  await openFeed(page);
+  await loadCards(page, shown);
+  await card(page, index).click();
+
+  await expect(inFront(page, 'article.title')).toHaveText(item.title.trim());
+  const firstParagraph = /<p>([^<]{20,})/.exec(item.content.split('/></a>')[1])![1];
+  await expect(inFront(page, 'article.body')).toContainText(firstParagraph.slice(0, 40));
+
+  await inFront(page, 'header.back').click();
+  await expect(inFront(page, 'newsFeed.list')).toBeVisible();
+  await expect(inFront(page, 'article.title')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('a pop-up card opens the media viewer, and its close button closes it', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const { index, shown } = await findItem(request, (entry) => entry.callToAction === 'popUpBox');
+  await openFeed(page);
+  await loadCards(page, shown);
+  await card(page, index).click();
+  await expect(page.getByTestId('popUp.frame')).toBeVisible();
+  await page.getByTestId('popUp.close').click();
+  await expect(page.getByTestId('popUp.frame')).toHaveCount(0);
+  await expect(inFront(page, 'newsFeed.list')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('an app-page card for Magazines brings the eBooks tab to the front', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const { index, shown } = await findItem(
+    request,
+    (entry) => entry.callToAction === 'appPage' && entry.subCallToAction === 'Magazines',
+  );
+  await openFeed(page);
+  await loadCards(page, shown);
+  await card(page, index).click();
+  await expect(page.getByTestId('tabs.eBooks')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tabs.Home')).not.toHaveAttribute('aria-selected', 'true');
+  expect(problems).toEqual([]);
+});
+
+test('a newer store version is offered about 5 s after start; Update Later then Ok puts it off', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await request.post('/__sample', { data: { storeVersion: '9.9.9' } });
+  await openFeed(page);
+  const feedShownAt = Date.now();
+  const prompt = page.getByTestId('appUpdate.prompt');
+
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - feedShownAt).toBeGreaterThan(3_500);
+  await expect(page.getByText('Update Now (Version:9.9.9)')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Update Later' }).click();
+  await expect(page.getByTestId('appUpdate.replyMessage')).toHaveText(
+    'You will be notified after 24 hours to complete  this update.',
+  );
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(prompt).toHaveCount(0);
+
+  // The reminder is kept: the next start within a day offers nothing.
+  await openFeed(page);
+  await page.waitForTimeout(6_500);
+  await expect(prompt).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

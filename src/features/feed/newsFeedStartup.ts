@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Appearance } from 'react-native';
+
+import { changeColorMode } from '../../api/actions';
+import { log } from '../../app/log';
+import { getNetworkStatus } from '../../components/Utilities';
+import { audioPlayer, type PlayerCapability } from '../../platform/audioPlayer';
+import type { AppDispatch } from '../../store';
+import { updateColorScheme, updateNetworkStatus } from '../../store/onBoardingActions';
+import type { ColorSchemeText, ReelCategory } from '../../store/types';
+
+import { updateCheckedReelsCategory, updateReelsCategories, updateShowReels } from './newsFeedActions';
+import { NewsFeedServices } from './NewsFeedServices';
+
+/** The reel categories already opened: a JSON list of their ids as text. */
+export const CHECKED_REELS_CATEGORY_KEY = '@CHECKED_REELS_CATEGORY';
+
+/** Reads the connection once and stores it; an unknown state counts as connected. */
+export async function handleNetwork(dispatch: AppDispatch): Promise<void> {
+  try {
+    const { isConnected } = await getNetworkStatus();
+    dispatch(updateNetworkStatus(isConnected !== false));
+  } catch (error) {
+    log.error('Error coming from handleNetwork()', error);
+  }
+}
+
+/** Loads the list of reel categories already opened, starting an empty one on first run. */
+export async function handleAsyncStorage(dispatch: AppDispatch): Promise<void> {
+  try {
+    const text = await AsyncStorage.getItem(CHECKED_REELS_CATEGORY_KEY);
+    if (text) {
+      const ids: unknown = JSON.parse(text);
+      if (!Array.isArray(ids)) throw new Error(`${CHECKED_REELS_CATEGORY_KEY} holds no list`);
+      dispatch(updateCheckedReelsCategory(ids.map(String)));
+    } else {
+      await AsyncStorage.setItem(CHECKED_REELS_CATEGORY_KEY, '[]');
+      dispatch(updateCheckedReelsCategory([]));
+    }
+  } catch (error) {
+    log.error('Error coming from handleAsyncStorage()', error);
+  }
+}
+
+const orderOf = (category: ReelCategory): number =>
+  typeof category?.order === 'number' && Number.isFinite(category.order)
+    ? category.order
+    : Number.MAX_SAFE_INTEGER;
+
+/** The reel categories by `order`, ascending; equal orders keep the server's order. */
+export const sortByOrder = (categories: ReelCategory[]): ReelCategory[] =>
+  categories
+    .map((category, position) => ({ category, position }))
+    .sort((a, b) => orderOf(a.category) - orderOf(b.category) || a.position - b.position)
+    .map(({ category }) => category);
+
+/** Loads the reel categories; without them the Videos tab is not offered. */
+export async function getReelsCategory(dispatch: AppDispatch): Promise<void> {
+  try {
+    const answer = await NewsFeedServices.getReelsCategory();
+    if (
+      typeof answer === 'object' &&
+      answer !== null &&
+      answer.status === 1 &&
+      Array.isArray(answer.result)
+    ) {
+      dispatch(updateShowReels(true));
+      dispatch(updateReelsCategories(sortByOrder(answer.result)));
+    } else {
+      dispatch(updateShowReels(false));
+    }
+  } catch (error) {
+    log.error('Error coming from getReelsCategory()', error);
+  }
+}
+
+/** Stores the system's colour scheme as it is now, in both of the store's colour fields. */
+export function handleChangeOfTheme(dispatch: AppDispatch): void {
+  const scheme = Appearance.getColorScheme() as ColorSchemeText;
+  dispatch(changeColorMode(scheme));
+  dispatch(updateColorScheme(scheme));
+}
+
+const PLAYER_CONTROLS: PlayerCapability[] = [
+  'Play',
+  'Pause',
+  'SkipToNext',
+  'SkipToPrevious',
+  'Stop',
+  'SeekTo',
+];
+
+/** The first set-up of the background audio player in a run; a player already set up is left as it is. */
+export async function setupMusic(): Promise<void> {
+  try {
+    await audioPlayer.setupPlayer({ autoUpdateMetadata: true });
+  } catch {
+    return;
+  }
+  try {
+    await audioPlayer.updateOptions({
+      continuePlaybackWhenKilled: true,
+      capabilities: PLAYER_CONTROLS,
+      notificationCapabilities: PLAYER_CONTROLS,
+    });
+  } catch (error) {
+    log.error('Error coming from setupMusic()', error);
+  }
+}
