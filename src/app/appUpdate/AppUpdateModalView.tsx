@@ -75,7 +75,14 @@ export function AppUpdateModalView(props: AppUpdateModalViewProps) {
   const tintOpacity = Platform.OS === 'ios' ? 0.09 : 0.3;
 
   return (
-    <View style={styles.layer} testID="appUpdate.prompt" onStartShouldSetResponder={swallowTouch}>
+    <View
+      style={styles.layer}
+      testID="appUpdate.prompt"
+      onStartShouldSetResponder={swallowTouch}
+      // The prompt covers the app: screen readers stay inside it as touches do.
+      accessibilityViewIsModal
+      aria-modal
+    >
       <BlurView intensity={50} tint={blurTint(colorScheme)} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${tintOpacity})` }]} />
       <View style={[styles.sheet, { backgroundColor: sheetColour(colorScheme) }]}>

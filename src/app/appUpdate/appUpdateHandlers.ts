@@ -34,9 +34,14 @@ export function onCancelForceUpdate(dispatch: Dispatch): void {
 }
 
 /** Update Now: shows the store message, then opens the store page a moment later. */
+// A second press while the store page is about to open must not open it twice.
+let pendingStoreOpen: ReturnType<typeof setTimeout> | undefined;
+
 export function onForceUpdate(dispatch: Dispatch, forceUpdate: ForceUpdateState): void {
   dispatch(forceAppUpdate({ ...recordOf(forceUpdate), isInstallLater: false, isUpdateClicked: true }));
-  setTimeout(() => {
+  clearTimeout(pendingStoreOpen);
+  pendingStoreOpen = setTimeout(() => {
+    pendingStoreOpen = undefined;
     Linking.openURL(storePageUrl()).catch((error: unknown) =>
       log.error('Error coming from onForceUpdate()', error),
     );

@@ -1,5 +1,9 @@
 import { defaultSystemFonts, RenderHTML, type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
+import { Linking } from 'react-native';
+
+import { log } from '../../app/log';
+import { openableAddress } from '../openableAddress';
 
 import { embedRenderers } from './htmlModels';
 import { HtmlSettingsContext, type HtmlEmbedSettings } from './htmlSettingsContext';
@@ -14,6 +18,18 @@ export const HTML_SYSTEM_FONTS = [...defaultSystemFonts, 'Raleway-Light', 'Ralew
 // Without a renderer of ours an iframe has nothing to draw; say so to the engine, which
 // would otherwise warn about every one.
 const IGNORED_WITHOUT_IFRAMES = ['iframe'];
+
+/**
+ * Links in server HTML open only web, mail and phone addresses; an app scheme, an intent or a
+ * script address in the content does nothing.
+ */
+export function openHtmlLink(_event: unknown, href: string): void {
+  const url = openableAddress(href);
+  if (!url) return;
+  Linking.openURL(url).catch((error: unknown) => log.error('Error coming from openHtmlLink()', error));
+}
+
+const RENDERERS_PROPS = { a: { onPress: openHtmlLink } };
 
 export interface HtmlContentProps {
   html: string;
@@ -57,6 +73,7 @@ export function HtmlContent({
         enableCSSInlineProcessing={enableCSSInlineProcessing}
         customHTMLElementModels={models}
         renderers={renderers}
+        renderersProps={RENDERERS_PROPS}
         ignoredDomTags={withIframes ? undefined : IGNORED_WITHOUT_IFRAMES}
       />
     </HtmlSettingsContext.Provider>

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { findRoute } from '../../navigation/routes';
+import { openableAddress } from '../../components/openableAddress';
 import type { FeedItem } from '../../store/types';
 
 /** What a tap on a feed item opens. */
@@ -38,17 +39,6 @@ export const contentRouteOpensWithoutParams: OpensWithoutParams = (routeName) =>
 
 const ARTICLE: CallToActionTarget = { kind: 'route', name: 'Article' };
 const NOTHING: CallToActionTarget = { kind: 'none' };
-
-// Addresses a web link may hand to the system: web pages, mail and phone. Anything else
-// (app schemes, file:, javascript:, intents) could act on the device in ways the feed must not.
-const OPENABLE_ADDRESS = /^(https?:\/\/\S+|mailto:\S+|tel:\S+)$/i;
-
-/** The address of a web link if it is one the app opens; nothing otherwise. */
-export function openableAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const address = value.trim();
-  return OPENABLE_ADDRESS.test(address) ? address : undefined;
-}
 
 function firstValue(item: FeedItem): unknown {
   const values: unknown = item.subCallToActionValues;

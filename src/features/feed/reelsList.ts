@@ -16,24 +16,36 @@ export const isGeneralReelsTitle = (title: string | undefined): boolean =>
  * The strip's order: the first "Highlights" category, then every other category in stored order.
  * Without a "Highlights" category the others are listed alone rather than behind an empty entry.
  */
-export function orderReelCategories(categories: readonly ReelCategory[]): ReelCategory[] {
-  const highlights = categories.find((item) => item.category === HIGHLIGHTS_CATEGORY);
-  const others = categories.filter((item) => item.category !== HIGHLIGHTS_CATEGORY);
+export function orderReelCategories(categories: readonly unknown[]): ReelCategory[] {
+  const entries = categoryRecords(categories);
+  const highlights = entries.find((item) => item.category === HIGHLIGHTS_CATEGORY);
+  const others = entries.filter((item) => item.category !== HIGHLIGHTS_CATEGORY);
   return highlights ? [highlights, ...others] : others;
 }
 
 /** The category whose label the thumbnail and the strip highlight. */
 export const findCategoryByLabel = (
-  categories: readonly ReelCategory[],
+  categories: readonly unknown[],
   label: string,
-): ReelCategory | undefined => categories.find((item) => item.category === label);
+): ReelCategory | undefined => categoryRecords(categories).find((item) => item.category === label);
+
+// The stored list is the server's as it came: a null or a text among the categories is skipped.
+const categoryRecords = (categories: readonly unknown[]): ReelCategory[] =>
+  categories.filter((item): item is ReelCategory => isRecord(item));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Keeps the entries a card can be drawn from; anything else in the list is dropped. */
+/**
+ * Keeps the entries a card can be drawn from; anything else in the list is dropped, and a title
+ * that is not text is drawn as none.
+ */
 const readReels = (value: unknown): Reel[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as Reel[]) : [];
+  Array.isArray(value)
+    ? value
+        .filter(isRecord)
+        .map((reel) => ({ ...reel, title: typeof reel.title === 'string' ? reel.title : '' }) as Reel)
+    : [];
 
 const readNext = (value: unknown): string =>
   typeof value === 'string' && value.length > 0 ? value : NO_NEXT_REELS;

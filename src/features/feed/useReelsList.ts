@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { log } from '../../app/log';
 import { getNetworkStatus } from '../../components/Utilities';
+import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { updateNetworkStatus } from '../../store/onBoardingActions';
@@ -102,7 +102,7 @@ export function useReelsList() {
         const answer = readReelGroupsAnswer(await NewsFeedServices.getReels());
         if (request !== showRequest.current || !mounted.current) return;
         if (answer.kind !== 'ok') {
-          if (answer.kind === 'refused' && answer.message) Alert.alert(answer.message);
+          if (answer.kind === 'refused' && answer.message) showAlert(answer.message);
           // Offline the offline panel says it all once the connection state is read again.
           if (answer.kind === 'offline') void handleNetwork();
           log.error('Error coming from handleReels()', describeFailure(answer));

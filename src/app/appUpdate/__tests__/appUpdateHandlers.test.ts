@@ -73,6 +73,15 @@ test('Update Now opens the Play Store page 1000 ms after the press (Android and 
   expect(Linking.openURL).toHaveBeenCalledWith(settings.STORE.PLAYSTORE_URL);
 });
 
+test('two quick presses of Update Now open the store page once', () => {
+  const { handlers } = setUp(offered);
+  handlers.onConfirmPress();
+  jest.advanceTimersByTime(500);
+  handlers.onConfirmPress();
+  jest.advanceTimersByTime(2000);
+  expect(Linking.openURL).toHaveBeenCalledTimes(1);
+});
+
 test('Update Later shows the reminder before the moment is written', async () => {
   const { store, handlers } = setUp(offered);
   const writesAtDispatch: number[] = [];

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { HtmlContent } from '../HtmlContent';
 
@@ -12,6 +13,19 @@ describe('HtmlContent', () => {
     render(<HtmlContent html="<p>Hello <strong>world</strong></p>" contentWidth={320} />);
     expect(screen.getByText(/Hello/)).toBeTruthy();
     expect(screen.getByText('world')).toBeTruthy();
+  });
+
+  test.each([
+    ['https://example.org/page', 'https://example.org/page'],
+    ['mailto:office@example.org', 'mailto:office@example.org'],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['javascript:alert(1)', undefined],
+  ])('a tap on a link to %s opens %p', (href, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<HtmlContent html={`<p><a href="${href}">the link</a></p>`} contentWidth={320} />);
+    fireEvent.press(screen.getByText('the link'));
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 
   test('draws an iframe in a web view at its own proportions, shrunk to the content width', () => {

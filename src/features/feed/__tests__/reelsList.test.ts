@@ -31,6 +31,11 @@ describe('category order', () => {
       orderReelCategories([category('Reels'), category('Bhajans')]).map((item) => item.category),
     ).toEqual(['Reels', 'Bhajans']);
   });
+
+  test('entries that are not categories are skipped, not read', () => {
+    const stored: unknown[] = [null, category('Reels'), 'junk', category('Highlights')];
+    expect(orderReelCategories(stored).map((item) => item.category)).toEqual(['Highlights', 'Reels']);
+  });
 });
 
 describe('reels answers', () => {
@@ -57,6 +62,14 @@ describe('reels answers', () => {
     if (answer.kind !== 'ok') return;
     expect(findGeneralGroup(answer.value)).toMatchObject({ videos: [{ title: 'a' }], next: 'null' });
     expect(answer.value[1]).toMatchObject({ title: 'Bhajans', videos: [] });
+  });
+
+  test('a reel title that is not text is drawn as none', () => {
+    const answer = readNextReelsAnswer({
+      status: 1,
+      result: { data: [{ title: { en: 'x' } }], next: 'null' },
+    });
+    expect(answer).toMatchObject({ kind: 'ok', value: { data: [{ title: '' }] } });
   });
 
   test.each([
