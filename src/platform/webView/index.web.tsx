@@ -94,8 +94,12 @@ export function WebView({
             ref={frameRef}
             {...frameProps}
             title={accessibilityLabel ?? 'web page'}
-            // Without scripts the page is sandboxed; with them it keeps its own origin's rights.
-            sandbox={javaScriptEnabled ? undefined : ''}
+            // Without scripts the page is sandboxed. HTML handed over as text would otherwise run
+            // with the app's own origin, so it gets scripts but an origin of its own; an address
+            // keeps its site's rights, which the browser already keeps apart from the app's.
+            sandbox={
+              !javaScriptEnabled ? '' : 'uri' in source ? undefined : 'allow-scripts allow-forms allow-popups'
+            }
             scrolling={scrollEnabled ? undefined : 'no'}
             allow={
               allowsFullscreenVideo ? 'autoplay; fullscreen; encrypted-media' : 'autoplay; encrypted-media'
