@@ -1,7 +1,4 @@
-import { expect, test, type Page } from './fixtures';
-
-const inFront = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+import { expect, inFront, test } from './fixtures';
 
 test('started offline, the news feed shows the offline panel, and Retry brings the feed once online', async ({
   page,

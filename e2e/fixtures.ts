@@ -21,5 +21,12 @@ export const test = base.extend<{ problems: string[] }>({
   },
 });
 
+/**
+ * The element with this test id on the screen in front: screens further down a stack or in a tab
+ * behind stay in the page, marked aria-hidden.
+ */
+export const inFront = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+
 export { expect };
 export type { Page };

@@ -1,8 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, inFront, test, type Page } from './fixtures';
 
-// Screens of the tabs behind stay in the page, marked aria-hidden: look only at the one in front.
-const inFront = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 const title = (page: Page) => inFront(page, 'placeholder.title');
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, inFront, test, type Page } from './fixtures';
 
 interface SampleItem {
   title: string;
@@ -10,9 +10,6 @@ interface SampleItem {
   subCallToAction?: string;
 }
 
-// Screens further down a stack or in a tab behind stay in the page, marked aria-hidden.
-const inFront = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 const cards = (page: Page) =>
   page.locator('[data-testid^="newsFeed.card."]:not([data-testid$=".title"]):not([aria-hidden="true"] *)');
 const card = (page: Page, index: number) => inFront(page, `newsFeed.card.${index}`);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, inFront, test, type Page } from './fixtures';
 
 const SECTIONS = [
   'The Mission',
@@ -13,10 +13,6 @@ const SECTIONS = [
   'Legal',
   'Contact us',
 ];
-
-// Screens behind the one in front stay in the page, marked aria-hidden: look only at the front one.
-const inFront = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 
 const menu = (page: Page) => page.getByTestId('drawer.menu');
 const entry = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
