@@ -1,7 +1,7 @@
 // Builds the browser version of the app into dist/ unless it is already up to date.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -40,13 +40,17 @@ if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
 }
 
 console.log('Building the web app…');
+// Metro keeps its transform cache under the temporary folder; one per checkout keeps two
+// checkouts on one machine from clearing each other's cache mid-build.
+const cacheTmp = join(root, 'node_modules', '.cache', 'tmp');
+mkdirSync(cacheTmp, { recursive: true });
 const result = spawnSync(
   process.execPath,
   [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, TMPDIR: cacheTmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);

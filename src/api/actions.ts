@@ -8,7 +8,7 @@ import axios from 'axios';
 import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert';
 import { getUniqueDeviceId } from '../platform/deviceInfo';
-import { log } from '../app/log';
+import { log } from '../shared/log';
 import {
   CLEAR_SEARCH_DATA,
   KNOWN_ISSUES,

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { log } from '../app/log';
+import { log } from '../shared/log';
 
 /** What a service gives when the request failed without any reply. */
 export const NETWORK_ERROR = 'Network Error';

@@ -2,7 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { notifications, type NotificationEvent } from '../platform/notifications';
 import { push, PushAuthorizationStatus, type PushMessage } from '../platform/push';
-import { log } from './log';
+import { log } from '../shared/log';
 
 /** The one channel the app creates; every notification of the app is posted on it. */
 export const DEFAULT_CHANNEL = {

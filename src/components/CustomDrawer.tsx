@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { emit, on } from '../app/eventBus';
+import { emit, on } from '../shared/eventBus';
 import { BlurMenu } from './BlurMenu';
 import { horizontalScale, verticalScale } from './Utilities';
 

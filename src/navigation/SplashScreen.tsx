@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
-import { log } from '../app/log';
+import { log } from '../shared/log';
 import { push } from '../platform/push';
 import type { RootDrawerParamList } from './paramLists';
 import { SplashView } from './SplashView';

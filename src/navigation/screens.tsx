@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { BlurMenu } from '../components/BlurMenu';
-import { ArticleScreen } from '../features/feed/ArticleScreen';
-import { NewsFeedScreen } from '../features/feed/NewsFeedScreen';
-import { ReelsScreen } from '../features/feed/ReelsScreen';
+import { NewsFeedScreen } from '../features/feed/newsFeed/NewsFeedScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders';
 import type { ScreenComponentName } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -26,12 +25,12 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   SplashScreen,
   // The More tab names the side menu, but a press on it opens the drawer instead.
   BlurMenu,
-  ReelsScreen,
+  ReelsScreen: lazyScreen(() => import('../features/feed/reels/ReelsScreen'), 'ReelsScreen'),
   EBookTopTab: PlaceholderScreen('EBookTopTab'),
   MusicScreen: PlaceholderScreen('MusicScreen', [{ route: 'SearchMusic', params: { type: 'music' } }]),
   SearchMusicScreen: PlaceholderScreen('SearchMusicScreen'),
   NewsFeedScreen,
-  ArticleScreen,
+  ArticleScreen: lazyScreen(() => import('../features/feed/article/ArticleScreen'), 'ArticleScreen'),
   MusicSearchingScreen: PlaceholderScreen('MusicSearchingScreen'),
   GlobalSearch: PlaceholderScreen('GlobalSearch'),
   SearchPublicationsScreen: PlaceholderScreen('SearchPublicationsScreen'),

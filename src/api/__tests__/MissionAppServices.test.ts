@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../shared/log';
 import { settings } from '../../config/settings';
 import { MissionAppServices } from '../MissionAppServices';
 import { missionAppAction, updateLegacyDetails } from '../missionActions';

@@ -10,7 +10,7 @@ import { hide as hideSplash } from 'expo-splash-screen';
 import { PermissionsAndroid } from 'react-native';
 
 import App from '../App';
-import { log } from '../log';
+import { log } from '../../shared/log';
 
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),

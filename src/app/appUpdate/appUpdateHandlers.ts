@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { settings } from '../../config/settings';
 import { forceAppUpdate } from '../../store/onBoardingActions';
 import type { ForceUpdateRecord } from '../../store/types';
-import { log } from '../log';
+import { log } from '../../shared/log';
 
 import { FORCE_UPDATE_KEY, REMOTE_VERSION_KEY, STORE_OPEN_DELAY_MS } from './updateRules';
 

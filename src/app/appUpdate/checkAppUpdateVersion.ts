@@ -5,7 +5,7 @@ import { settings } from '../../config/settings';
 import { getInstalledVersion } from '../../platform/deviceInfo';
 import { lookupStoreVersion } from '../../platform/storeVersion';
 import { forceAppUpdate } from '../../store/onBoardingActions';
-import { log } from '../log';
+import { log } from '../../shared/log';
 
 import {
   FORCE_UPDATE_KEY,

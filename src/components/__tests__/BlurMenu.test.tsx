@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { reply, stubHttp, type StubAnswer } from '../../api/__tests__/httpStub';
-import { emit } from '../../app/eventBus';
-import { log } from '../../app/log';
+import { emit } from '../../shared/eventBus';
+import { log } from '../../shared/log';
 import { settings } from '../../config/settings';
 import { navigateByName } from '../../navigation/navigateByName';
 import { createAppStore } from '../../store';

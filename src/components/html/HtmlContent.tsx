@@ -2,7 +2,7 @@ import { defaultSystemFonts, RenderHTML, type MixedStyleRecord } from '@native-h
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { log } from '../../app/log';
+import { log } from '../../shared/log';
 import { openableAddress } from '../openableAddress';
 
 import { embedRenderers } from './htmlModels';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, Octicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import { log } from '../../app/log';
+import { log } from '../../shared/log';
 import { CirclePop } from './CirclePop';
 import { Collapsible } from './Collapsible';
 import type { DrawerParams, DrawerSection } from './drawerMenu';

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../shared/log';
 import { MissionAppServices } from '../../api/MissionAppServices';
 import { missionAppAction } from '../../api/missionActions';
 import type { AppThunk } from '../../store';

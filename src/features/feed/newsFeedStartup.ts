@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
 import { changeColorMode } from '../../api/actions';
-import { log } from '../../app/log';
+import { log } from '../../shared/log';
 import { getNetworkStatus } from '../../components/Utilities';
 import { audioPlayer, type PlayerCapability } from '../../platform/audioPlayer';
 import type { AppDispatch } from '../../store';

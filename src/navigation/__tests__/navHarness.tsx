@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/render';
-import { log } from '../../app/log';
+import { log } from '../../shared/log';
 import { navigateByName } from '../navigateByName';
 import { focusedPath, navigationRef } from '../RootNavigation';
 import { RootStack } from '../RootStack';

@@ -2,7 +2,7 @@ import { subscribeToTopic } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
-import { log } from '../../app/log';
+import { log } from '../../shared/log';
 import { Palette } from '../../components/Palette';
 import { drawerOpen, go, mountShell, setUpShellTests, where } from './navHarness';
 

@@ -5,7 +5,7 @@ import { settings } from '../../../config/settings';
 import { createAppStore } from '../../../store';
 import { forceAppUpdate } from '../../../store/onBoardingActions';
 import type { ForceUpdateRecord } from '../../../store/types';
-import { log } from '../../log';
+import { log } from '../../../shared/log';
 import { createAppUpdateHandlers, type AppUpdateModalHandlers } from '../appUpdateHandlers';
 
 const NOW = new Date('2024-05-10T12:00:00.000Z');

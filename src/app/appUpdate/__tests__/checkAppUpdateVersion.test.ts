@@ -4,7 +4,7 @@ import { settings } from '../../../config/settings';
 import { getInstalledVersion } from '../../../platform/deviceInfo';
 import { lookupStoreVersion, type StoreVersionResult } from '../../../platform/storeVersion';
 import { createAppStore } from '../../../store';
-import { log } from '../../log';
+import { log } from '../../../shared/log';
 import { checkAppUpdateVersion } from '../checkAppUpdateVersion';
 
 jest.mock('../../../platform/storeVersion', () => ({ lookupStoreVersion: jest.fn() }));

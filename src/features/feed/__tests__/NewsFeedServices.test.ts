@@ -1,4 +1,4 @@
-import { log } from '../../../app/log';
+import { log } from '../../../shared/log';
 import { settings } from '../../../config/settings';
 import { reply, stubHttp, type StubAnswer } from '../../../api/__tests__/httpStub';
 import { NewsFeedServices } from '../NewsFeedServices';

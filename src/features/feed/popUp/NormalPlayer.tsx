@@ -1,4 +1,4 @@
-import { log } from '../../../app/log';
+import { log } from '../../../shared/log';
 import { VideoPlayer, type VideoLoadInfo } from '../../../platform/video';
 import { popUpStyles as styles } from './popUp.styles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { log } from '../../../../app/log';
+import { log } from '../../../../shared/log';
 import type { MockVideoPlayer } from '../../../../../test/mocks/expoVideo';
 import { PopUpModal } from '../PopUpModal';
 import type { PopUpEntry } from '../popUpSlides';

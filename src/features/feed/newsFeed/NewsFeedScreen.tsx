@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { Appearance, BackHandler } from 'react-native';
+
+import { checkAppUpdateVersion } from '../../../app/appUpdate/checkAppUpdateVersion';
+import { log } from '../../../shared/log';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+
+import { createFeedPager, type FeedPager } from '../feedPager';
+import { updateFeedsSkipCount, updateLatestNewsFeeds, updateNewsFeeds } from '../newsFeedActions';
+import { NewsFeedServices } from '../NewsFeedServices';
+import {
+  getReelsCategory,
+  handleAsyncStorage,
+  handleChangeOfTheme,
+  handleNetwork,
+  setupMusic,
+} from '../newsFeedStartup';
+import { NewsFeedView } from './NewsFeedView';
+
+/** The pull-to-refresh spinner shows this long, whatever the request does. */
+export const REFRESH_SPINNER_MS = 2000;
+
+/**
+ * The first screen of the Home tab. It stays mounted for the whole run, so its first mount
+ * also does the app's start-up work: the version check, the connection, the reel categories,
+ * the colour scheme and the audio player.
+ */
+export function NewsFeedScreen() {
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
+  const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
+  const feeds = useAppSelector((state) => state.newsFeed.feeds);
+  const showReels = useAppSelector((state) => state.newsFeed.showReels);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const [pager] = useState<FeedPager>(() =>
+    createFeedPager({
+      fetchPage: NewsFeedServices.getFeeds,
+      onAppend: (items, page) => {
+        dispatch(updateNewsFeeds(items));
+        dispatch(updateFeedsSkipCount(page));
+      },
+      onReplace: (items, page) => {
+        dispatch(updateLatestNewsFeeds(items));
+        dispatch(updateFeedsSkipCount(page));
+      },
+    }),
+  );
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    void dispatch(checkAppUpdateVersion());
+  }, [dispatch]);
+
+  useEffect(() => {
+    void handleNetwork(dispatch);
+    void pager.loadNextPage();
+    void handleAsyncStorage(dispatch);
+    void getReelsCategory(dispatch);
+    handleChangeOfTheme(dispatch);
+    // Lives as long as the app: this screen is never replaced.
+    Appearance.addChangeListener(() => handleChangeOfTheme(dispatch));
+    void setupMusic();
+  }, [dispatch, pager]);
+
+  useEffect(() => {
+    // Screens that go back on the back key register their own listener, which is asked first;
+    // everywhere else the key leaves the app.
+    const handleBackButtonClick = () => {
+      try {
+        BackHandler.exitApp();
+      } catch (error) {
+        log.error('Error coming from newfeed Backhandler', error);
+      }
+      return true;
+    };
+    let subscription: { remove: () => void } | undefined;
+    try {
+      subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
+    } catch (error) {
+      log.error('Error coming from newsfeed backhandler registration', error);
+    }
+    return () => {
+      BackHandler.exitApp();
+      subscription?.remove();
+    };
+  }, []);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const handleOnRefresh = () => {
+    void pager.refresh();
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      void handleNetwork(dispatch);
+      setRefreshing(false);
+    }, REFRESH_SPINNER_MS);
+  };
+
+  const handleOnEndReached = () => {
+    void pager.loadNextPage();
+  };
+
+  return (
+    <NewsFeedView
+      colorScheme={colorScheme}
+      isConnected={isConnected}
+      feeds={feeds}
+      showReels={showReels}
+      refreshing={refreshing}
+      handleOnRefresh={handleOnRefresh}
+      handleOnEndReached={handleOnEndReached}
+      handleNetworkError={() => void handleNetwork(dispatch)}
+    />
+  );
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../../../test/render';
+import type { VideoPlayerProps } from '../../../../platform/video';
+import type { ReelCategory } from '../../../../store/types';
+import { ReelCard, type ReelCardProps } from '../ReelCard';
+import { mockHandle, mockPlayers } from './videoPlayerMock';
+
+// The card is driven through the player adapter's props and handle.
+jest.mock('../../../../platform/video', () => require('./videoPlayerMock'));
+
+const categories: ReelCategory[] = [
+  { _id: 2, title: 'Highlights', category: 'Highlights', thumbnailUrl: ' http://x/h.jpg ', order: 2 },
+  { _id: 3, title: 'Bhajans', category: 'Bhajans', thumbnailUrl: 'http://x/b.jpg', order: 3 },
+];
+
+function renderCard(overrides: Partial<ReelCardProps> = {}) {
+  const props: ReelCardProps = {
+    title: 'A moment of prayer',
+    media_url: 'http://x/reel-1.mp4',
+    thumbnail_url: 'http://x/thumb.jpg',
+    index: 0,
+    selectedIndex: 0,
+    isMuted: false,
+    handleMute: jest.fn(),
+    onFinishPlaying: jest.fn(),
+    category: 'Highlights',
+    catrgories: categories,
+    handleReelsCategory: jest.fn(),
+    ...overrides,
+  };
+  const view = renderWithStore(<ReelCard {...props} />);
+  return { props, ...view };
+}
+
+const player = () => mockPlayers.get('reels.card.0.video') as VideoPlayerProps;
+const surface = () => screen.getByTestId('reels.card.0.surface');
+
+/** A tap as the platform reports it: the finger leaves before the press is reported. */
+function tap() {
+  fireEvent(surface(), 'pressIn');
+  fireEvent(surface(), 'pressOut');
+  fireEvent.press(surface());
+}
+
+function longPressAndRelease() {
+  fireEvent(surface(), 'pressIn');
+  fireEvent(surface(), 'longPress');
+  fireEvent(surface(), 'pressOut');
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPlayers.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ReelCard', () => {
+  test.each([
+    [0, 0, false],
+    [1, 0, true],
+  ])(
+    'card %p with card %p current: paused %p; looping, 1000 ms progress, small buffers',
+    (index, selected, paused) => {
+      mockPlayers.clear();
+      renderCard({ index, selectedIndex: selected });
+      const props = mockPlayers.get(`reels.card.${index}.video`) as VideoPlayerProps;
+      expect(props).toMatchObject({ paused, loop: true, muted: false, progressUpdateInterval: 1000 });
+      expect(props.bufferLimits).toEqual({
+        minBufferMs: 3000,
+        maxBufferMs: 10000,
+        bufferForPlaybackMs: 1000,
+        bufferForPlaybackAfterRebufferMs: 2000,
+      });
+    },
+  );
+
+  test('a reel without a video address draws no player', () => {
+    renderCard({ media_url: '' });
+    expect(screen.queryByTestId('reels.card.0.video')).toBeNull();
+  });
+
+  test('taps within 300 ms flip the sound once; the icon shows for 500 ms', () => {
+    const { props } = renderCard();
+    tap();
+    wait(200);
+    tap();
+    wait(200);
+    tap();
+    wait(299);
+    expect(props.handleMute).not.toHaveBeenCalled();
+    wait(1);
+    expect(props.handleMute).toHaveBeenCalledTimes(1);
+    expect(props.handleMute).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('reels.card.0.muteIcon')).toBeTruthy();
+    wait(499);
+    expect(screen.getByTestId('reels.card.0.muteIcon')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByTestId('reels.card.0.muteIcon')).toBeNull();
+  });
+
+  test('a long press holds the video 300 ms after it is recognised, and is no tap', () => {
+    const { props } = renderCard();
+    fireEvent(surface(), 'pressIn');
+    fireEvent(surface(), 'longPress');
+    wait(299);
+    expect(player().paused).toBe(false);
+    wait(1);
+    expect(player().paused).toBe(true);
+    // The finger leaving the card ends the hold.
+    fireEvent(surface(), 'pressOut');
+    expect(player().paused).toBe(false);
+    wait(1000);
+    expect(props.handleMute).not.toHaveBeenCalled();
+  });
+
+  test('released within 300 ms, the hold starts after the release; a tap then ends it without flipping the sound', () => {
+    const { props } = renderCard();
+    longPressAndRelease();
+    expect(player().paused).toBe(false);
+    wait(300);
+    expect(player().paused).toBe(true);
+    tap();
+    expect(player().paused).toBe(false);
+    wait(1000);
+    expect(props.handleMute).not.toHaveBeenCalled();
+  });
+
+  test('a reel of 30.4 s: times, progress and seeking on release', () => {
+    renderCard();
+    expect(screen.getByTestId('reels.card.0.elapsed')).toHaveTextContent('0:00');
+    act(() => player().onLoad?.({ duration: 30.4, naturalSize: null }));
+    expect(screen.getByTestId('reels.card.0.total')).toHaveTextContent('0:30');
+    act(() => player().onProgress?.({ currentTime: 12.6, seekableDuration: 30.4 }));
+    expect(screen.getByTestId('reels.card.0.elapsed')).toHaveTextContent('0:13');
+    fireEvent(screen.getByTestId('reels.card.0.slider'), 'slidingComplete', 50);
+    expect(mockHandle.seek).toHaveBeenCalledWith(15.2);
+  });
+
+  test('while the slider is dragged, progress reports do not move it', () => {
+    renderCard();
+    act(() => player().onLoad?.({ duration: 30, naturalSize: null }));
+    fireEvent(screen.getByTestId('reels.card.0.slider'), 'slidingStart', 10);
+    act(() => player().onProgress?.({ currentTime: 15, seekableDuration: 30 }));
+    expect(screen.getByTestId('reels.card.0.elapsed')).toHaveTextContent('0:00');
+    fireEvent(screen.getByTestId('reels.card.0.slider'), 'slidingComplete', 20);
+    expect(screen.getByTestId('reels.card.0.elapsed')).toHaveTextContent('0:06');
+    act(() => player().onProgress?.({ currentTime: 7, seekableDuration: 30 }));
+    expect(screen.getByTestId('reels.card.0.elapsed')).toHaveTextContent('0:07');
+  });
+
+  test('the end of a reel pauses it and reports its index', () => {
+    const { props } = renderCard({ index: 2, selectedIndex: 2 });
+    act(() => mockPlayers.get('reels.card.2.video')?.onEnd?.());
+    expect(mockHandle.pause).toHaveBeenCalled();
+    expect(props.onFinishPlaying).toHaveBeenCalledWith(2);
+  });
+
+  test('the corner thumbnail opens the strip; a strip thumbnail closes it and switches category', () => {
+    const { props } = renderCard();
+    expect(screen.getByTestId('reels.card.0.title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reels.card.0.category'));
+    expect(screen.queryByTestId('reels.card.0.title')).toBeNull();
+    expect(screen.getByTestId('reels.card.0.strip.0').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Bhajans' }));
+    expect(props.handleReelsCategory).toHaveBeenCalledWith(categories[1]);
+    expect(screen.queryByTestId('reels.card.0.strip')).toBeNull();
+    expect(screen.getByTestId('reels.card.0.title')).toBeTruthy();
+  });
+});
