@@ -19,6 +19,7 @@ const nativeOnly = [
   '@react-native-community/netinfo',
   'expo-video',
   'expo-splash-screen',
+  'react-native-keyboard-controller',
 ];
 
 export default tseslint.config(

@@ -23,3 +23,4 @@ jest.mock('react-native-track-player', () => require('./mocks/trackPlayer'));
 jest.mock('react-native-webview', () => require('./mocks/webView'));
 jest.mock('react-native-youtube-iframe', () => require('./mocks/youtubeIframe'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { pageBackground } from '../components/Palette';
 import { RootStack } from '../navigation/RootStack';
+import { KeyboardRoot } from '../platform/keyboard';
 import { store } from '../store';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 import { useAppFonts } from './useAppFonts';
@@ -23,7 +24,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.root} testID="app.root">
       <Provider store={store}>
         <ThemeProvider>
-          <Screens />
+          <KeyboardRoot>
+            <Screens />
+          </KeyboardRoot>
         </ThemeProvider>
       </Provider>
     </GestureHandlerRootView>
