@@ -1,5 +1,6 @@
 import { WebView as NativeWebView, type WebViewProps as NativeWebViewProps } from 'react-native-webview';
 
+import { loadableSource, navigationDecision, openOutside, siteOfSource } from './navigationRule';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps, WebViewSource } from './types';
@@ -21,6 +22,7 @@ export function WebView({
   overScrollMode,
   userAgent,
   allowsFullscreenVideo,
+  mixedContentMode = 'never',
   mediaPlaybackRequiresUserAction,
   startInLoadingState,
   renderLoading,
@@ -32,6 +34,22 @@ export function WebView({
   testID,
   accessibilityLabel,
 }: WebViewProps) {
+  const site = siteOfSource(source);
+  // The library hands addresses outside its list to the system unchecked: the list lets
+  // everything through to our own rule instead.
+  const navigation: Partial<NativeWebViewProps> = {
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest: (request) => {
+      const decision = navigationDecision(request.url, { site, isTopFrame: request.isTopFrame !== false });
+      if (decision === 'openOutside') openOutside(request.url);
+      return decision === 'load';
+    },
+    // A page's new window is a move away from it.
+    setSupportMultipleWindows: false,
+    onOpenWindow: (event) => openOutside(event.nativeEvent.targetUrl),
+  };
+  // Anything but a web page or HTML text (app schemes, files, scripts) shows nothing.
+  if (!loadableSource(source)) return null;
   // The library's events carry native event records; the app hears plain values.
   const callbacks: Partial<NativeWebViewProps> = {
     renderError: renderError ? (_domain, _code, description) => renderError(description) : undefined,
@@ -59,10 +77,12 @@ export function WebView({
       overScrollMode={overScrollMode}
       userAgent={userAgent}
       allowsFullscreenVideo={allowsFullscreenVideo}
+      mixedContentMode={mixedContentMode}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       startInLoadingState={startInLoadingState}
       renderLoading={renderLoading}
+      {...navigation}
       {...callbacks}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -1,6 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { linkGuardScript, openOutsideRequest } from './linkGuard';
+import { loadableSource, openOutside, siteOf, siteOfSource } from './navigationRule';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps, WebViewSource } from './types';
@@ -13,19 +15,43 @@ const escapeAttribute = (text: string): string =>
 const BRIDGE =
   '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};</script>';
 
-/** The document an `html` source becomes, with the bridge, an optional base address and the injected script. */
+// Keeps a "</script" inside a script from ending its element.
+const inScriptElement = (script: string): string => script.replace(/<\/script/gi, '<\\/script');
+
+/**
+ * The document an `html` source becomes: the bridge, the link guard, an optional base address
+ * and the injected script.
+ */
 function htmlDocument(html: string, baseUrl?: string, injectedJavaScript?: string): string {
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
-  // The script closes no tag of its own; keep a "</script" inside it from ending the element.
+  const guard = `<script>${inScriptElement(linkGuardScript(siteOf(baseUrl)))}</script>`;
   const injected = injectedJavaScript
-    ? `<script>window.addEventListener("load",function(){${injectedJavaScript.replace(/<\/script/gi, '<\\/script')}\n});</script>`
+    ? `<script>window.addEventListener("load",function(){${inScriptElement(injectedJavaScript)}\n});</script>`
     : '';
-  return `${base}${BRIDGE}${html}${injected}`;
+  return `${base}${BRIDGE}${guard}${html}${injected}`;
+}
+
+/** The framed page's document when the app may reach it (a page of the app's own origin). */
+function reachableDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs a script in a reachable framed page, as the page's own. */
+function runInPage(document: Document, script: string): void {
+  const element = document.createElement('script');
+  element.text = script;
+  (document.head ?? document.documentElement).appendChild(element);
 }
 
 /**
- * A web view in the browser: an <iframe>. Scripts can be injected only into `html` sources;
- * a page from another origin is out of the app's reach. Cache, private mode and DOM storage
+ * A web view in the browser: an <iframe>. Scripts are injected into `html` sources and into
+ * pages of the app's own origin; a page from another origin is out of the app's reach, so it
+ * gets neither the injected script nor the link guard, and its links move inside the frame.
+ * Only web addresses load. Cache, private mode and DOM storage
  * belong to the browser there, so those switches have no effect, and the browser reports no
  * load failure of a framed page, so `renderError` shows only for failures it does report.
  */
@@ -56,6 +82,7 @@ export function WebView({
 
   const emitLoadStart = useEffectEvent(() => onLoadStart?.());
   const emitMessage = useEffectEvent((data: string) => onMessage?.(data));
+  const site = siteOfSource(source);
 
   useEffect(() => {
     emitLoadStart();
@@ -65,6 +92,11 @@ export function WebView({
     if (typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      const leaving = openOutsideRequest(event.data);
+      if (leaving !== undefined) {
+        openOutside(leaving);
+        return;
+      }
       emitMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
@@ -82,6 +114,19 @@ export function WebView({
           ),
         };
   const failed = failure?.key === sourceKey;
+
+  // A page of the app's own origin is reachable: it gets the link guard and the injected
+  // script after each load, and its leaving starts the next load.
+  const prepareReachablePage = () => {
+    const page = reachableDocument(frameRef.current);
+    if (!('uri' in source) || !page || !javaScriptEnabled) return;
+    runInPage(page, linkGuardScript(site));
+    if (injectedJavaScript) runInPage(page, injectedJavaScript);
+    page.defaultView?.addEventListener('pagehide', () => onLoadStart?.(), { once: true });
+  };
+
+  // Anything but a web page or HTML text (app schemes, files, scripts) shows nothing.
+  if (!loadableSource(source)) return null;
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
@@ -114,6 +159,7 @@ export function WebView({
             }}
             onLoad={() => {
               setLoadedKey(sourceKey);
+              prepareReachablePage();
               onLoadEnd?.();
             }}
             onError={() => {

@@ -3,6 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
+/**
+ * Every web view loads web pages only. The page stays on the site it was opened on (the
+ * address's host, or the base address of an HTML source): a move of the page to another site,
+ * or to a mail or phone address, goes to the system browser through the feed links'
+ * allow-list, and any other address loads nothing. Frames inside the page may show any web page.
+ */
 export interface WebViewProps {
   source: WebViewSource;
   /** Style of the page area itself. */
@@ -31,6 +37,8 @@ export interface WebViewProps {
   overScrollMode?: 'always' | 'content' | 'never';
   userAgent?: string;
   allowsFullscreenVideo?: boolean;
+  /** Whether an https page may load http parts (Android). Default 'never'. */
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
   mediaPlaybackRequiresUserAction?: boolean;
   /** Shows `renderLoading` over the view until the page has loaded. */
   startInLoadingState?: boolean;

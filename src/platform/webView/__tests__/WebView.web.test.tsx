@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { WebView } from '../index.web';
 
@@ -21,5 +22,31 @@ describe('WebView (browser)', () => {
   ])('%s', (_case, source, javaScriptEnabled, sandbox) => {
     const { UNSAFE_getByType } = render(<WebView source={source} javaScriptEnabled={javaScriptEnabled} />);
     expect(UNSAFE_getByType('iframe' as never).props.sandbox).toBe(sandbox);
+  });
+
+  test("a framed page's move to another site goes to the system browser, not to onMessage", () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const contentWindow = {};
+    const onMessage = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <WebView source={{ html: '<a href="https://x.example/">x</a>' }} onMessage={onMessage} />,
+      {
+        createNodeMock: () => ({ contentWindow }),
+      },
+    );
+    expect(UNSAFE_getByType('iframe' as never).props.srcDoc).toContain('qrvOpenOutside');
+    const listener = (window.addEventListener as jest.Mock).mock.calls.find(
+      ([name]) => name === 'message',
+    )[1];
+    listener({ source: contentWindow, data: { qrvOpenOutside: 'https://x.example/' } });
+    listener({ source: contentWindow, data: { qrvOpenOutside: 'intent://x' } });
+    listener({ source: contentWindow, data: '42' });
+    expect(openURL.mock.calls).toEqual([['https://x.example/']]);
+    expect(onMessage.mock.calls).toEqual([['42']]);
+  });
+
+  test('an address that is no web page loads nothing', () => {
+    const { UNSAFE_queryByType } = render(<WebView source={{ uri: 'javascript:alert(1)' }} />);
+    expect(UNSAFE_queryByType('iframe' as never)).toBeNull();
   });
 });
