@@ -66,6 +66,9 @@ interface Envelope {
 
 const envelopeOf = (data: unknown): Envelope => (data && typeof data === 'object' ? (data as Envelope) : {});
 
+const isJsonRecord = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
 const serverMessage = (envelope: Envelope): string =>
   typeof envelope.message === 'string' && envelope.message.trim() !== '' ? envelope.message : UNKNOWN_FAILURE;
 
@@ -149,6 +152,11 @@ export const getTransactionList =
       const reply = await instance.get(`/payment/transactionList-app/${pathSegment(deviceId)}`);
       const { result } = envelopeOf(reply.data);
       if (Array.isArray(result)) dispatch({ type: LOAD_TRANSACTION_SUCCESS, payload: result });
+      // A JSON reply that carries no list at all leaves the store holding none (the studio page
+      // then waits for one); any other shape is bad data and leaves the previous list.
+      else if (isJsonRecord(reply.data) && (result === undefined || result === null)) {
+        dispatch({ type: LOAD_TRANSACTION_SUCCESS, payload: undefined });
+      }
     } catch {
       // The previous list stays.
     }

@@ -116,6 +116,12 @@ test.each<[string, StubAnswer, string[]]>([
   ['HTTP 500', reply({}, 500), ['LOAD_START_LIVE_FETCH', 'LOAD_STOP_LIVE_FETCH']],
   ['no network', 'no network', ['LOAD_START_LIVE_FETCH', 'LOAD_STOP_LIVE_FETCH']],
   ['malformed body', reply({ status: 1, result: 'none' }), ['LOAD_START_LIVE_FETCH', 'LOAD_STOP_LIVE_FETCH']],
+  ['HTML instead of JSON', reply('<html></html>'), ['LOAD_START_LIVE_FETCH', 'LOAD_STOP_LIVE_FETCH']],
+  [
+    'no result',
+    reply({ status: 1, message: 'Transaction list' }),
+    ['LOAD_START_LIVE_FETCH', 'LOAD_TRANSACTION_SUCCESS', 'LOAD_STOP_LIVE_FETCH'],
+  ],
 ])('getTransactionList with %s', async (_name, answer, types) => {
   answers['/payment/transactionList-app/device-1'] = answer;
   const { types: dispatched } = await run(getTransactionList('device-1'));

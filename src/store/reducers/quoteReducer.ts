@@ -59,7 +59,8 @@ export interface QuoteState extends Record<PodcastChannel, PodcastChannelRecord>
   live: LiveFeed;
   /** Shared by the live feed and previous offerings loads; whichever ends last decides. */
   live_loading: boolean;
-  transactions: TransactionRecord[];
+  /** Nothing when a reply carried no list (the studio page then shows its spinner). */
+  transactions: TransactionRecord[] | undefined;
   knownIssues: KnownIssue[];
   donor: PickerDonorRecord[];
   /** A donor result message is waiting to be shown. */
@@ -149,7 +150,7 @@ export function quotes(state: QuoteState = initialQuoteState, action: UnknownAct
     case LOAD_LIVE_FETCH_SUCCESS:
       return { ...state, live: action.payload as LiveFeed, live_loading: false };
     case LOAD_TRANSACTION_SUCCESS:
-      return { ...state, transactions: action.payload as TransactionRecord[] };
+      return { ...state, transactions: action.payload as TransactionRecord[] | undefined };
     case KNOWN_ISSUES:
       return { ...state, knownIssues: action.payload as KnownIssue[] };
     case LOAD_DONOR_SUCCESS:
