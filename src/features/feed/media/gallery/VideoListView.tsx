@@ -1,0 +1,114 @@
+import { View } from 'react-native';
+
+import { Header } from '../../../../components/Header';
+import { NetworkError } from '../../../../components/NetworkError';
+import { NetworkError as LoadErrorPanel } from '../../../../components/NetworkErrorPanel';
+import { Palette } from '../../../../components/Palette';
+import { Shimmer } from '../../../../components/Shimmer';
+import { WebView } from '../../../../platform/webView';
+
+import { headerBackground, placeholderColours, type DarkFlag } from '../darkFlag';
+import { colourScript, galleryAddress, galleryColours, galleryTitle, type GalleryItem } from './galleryPage';
+import { PageUnavailable } from './PageUnavailable';
+import { styles } from './videoList.styles';
+
+const PLACEHOLDERS = [0, 1, 2];
+
+// The page's messages reach nobody.
+const ignoreMessage = () => undefined;
+
+export interface VideoListViewProps {
+  item: GalleryItem | undefined;
+  isConnected: boolean;
+  color_scheme: DarkFlag;
+  onSearchPress: () => void;
+  handleBack: () => void;
+  isNewLoading: boolean;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+  handleNetworkError: () => void;
+  /** Loads the page again from the load-error panel; the key changes with each reload. */
+  onReload: () => void;
+  pageKey: number;
+}
+
+/** A gallery page of the web site under the gallery header, with placeholders while it loads. */
+export function VideoListView({
+  item,
+  isConnected,
+  color_scheme,
+  onSearchPress,
+  handleBack,
+  isNewLoading,
+  onLoadStart,
+  onLoadEnd,
+  handleNetworkError,
+  onReload,
+  pageKey,
+}: VideoListViewProps) {
+  const colours = galleryColours(color_scheme);
+  const address = galleryAddress(item);
+  const shimmer = placeholderColours(color_scheme);
+
+  const page = (uri: string) => (
+    <>
+      {isNewLoading
+        ? PLACEHOLDERS.map((key) => (
+            <View key={key} testID="gallery.placeholder">
+              <Shimmer colours={shimmer} style={styles.placeholder} />
+            </View>
+          ))
+        : null}
+      <WebView
+        key={pageKey}
+        source={{ uri }}
+        javaScriptEnabled
+        injectedJavaScript={colourScript(color_scheme)}
+        cacheEnabled={false}
+        incognito
+        domStorageEnabled={false}
+        allowsFullscreenVideo
+        mixedContentMode="never"
+        scrollEnabled
+        style={[styles.webView, { backgroundColor: colours.page }]}
+        containerStyle={{ backgroundColor: colours.page }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onMessage={ignoreMessage}
+        renderError={() => (
+          <LoadErrorPanel bgcolor={Palette.BLUE_MEDIUM} colour={colours.errorMessage} onRefresh={onReload} />
+        )}
+        testID="gallery.page"
+        accessibilityLabel={galleryTitle(item)}
+      />
+    </>
+  );
+  // Without a page to show there is nothing to retry either.
+  const body = !address ? (
+    <PageUnavailable colour={colours.errorMessage} />
+  ) : isConnected ? (
+    page(address)
+  ) : (
+    <NetworkError handleNetworkError={handleNetworkError} />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colours.page }]} testID="gallery.screen">
+      <View style={styles.header}>
+        <Header
+          title={galleryTitle(item)}
+          bgcolor={headerBackground(color_scheme)}
+          color={Palette.BLUE_MEDIUM}
+          isConnected={isConnected}
+          goBack
+          showBackArrow
+          handleBack={handleBack}
+          showSearch
+          onSearchPress={onSearchPress}
+          showThreeDots={false}
+        />
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}

@@ -1,0 +1,93 @@
+import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { NetworkError } from '../../../components/NetworkError';
+import { Palette, pageBackground } from '../../../components/Palette';
+import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types';
+
+import { NotificationCard } from './NotificationCard';
+import { NotificationPlaceholder } from './NotificationPlaceholder';
+import { styles } from './notification.styles';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+
+export interface NotificationListViewProps {
+  isConnected: boolean;
+  colorScheme: ColorSchemeText;
+  refreshing: boolean;
+  feeds: Partial<NotificationFeedItem>[];
+  handleOnRefresh: () => void;
+  handleOnEndReached: () => void;
+  handleNetworkError: () => void;
+  onSearchPress: () => void;
+  handleBack: () => void;
+}
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+const renderCard: ListRenderItem<Partial<NotificationFeedItem>> = ({ item, index }) => (
+  <NotificationCard feedItem={item} testID={`notification.card.${index}`} />
+);
+
+/** The header over the notification cards, their placeholders or the offline panel. */
+export function NotificationListView({
+  isConnected,
+  colorScheme,
+  refreshing,
+  feeds,
+  handleOnRefresh,
+  handleOnEndReached,
+  handleNetworkError,
+  onSearchPress,
+  handleBack,
+}: NotificationListViewProps) {
+  const background = pageBackground(colorScheme);
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={handleOnRefresh} colors={[Palette.BLUE_MEDIUM]} />
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="notification.screen">
+      <View style={styles.header}>
+        <Header
+          title="NOTIFICATIONS"
+          bgcolor={background}
+          color={Palette.BLUE_MEDIUM}
+          isConnected={isConnected}
+          goBack
+          showBackArrow
+          handleBack={handleBack}
+          showSearch
+          onSearchPress={onSearchPress}
+          showThreeDots={false}
+        />
+      </View>
+      <View style={styles.body}>
+        {!isConnected ? (
+          <NetworkError handleNetworkError={handleNetworkError} />
+        ) : feeds.length === 0 ? (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            refreshControl={refreshControl}
+            testID="notification.placeholders"
+            accessibilityLabel="Loading notifications"
+          >
+            {PLACEHOLDERS.map((key) => (
+              <NotificationPlaceholder key={key} colorScheme={colorScheme} />
+            ))}
+          </ScrollView>
+        ) : (
+          <FlatList
+            data={feeds}
+            renderItem={renderCard}
+            keyExtractor={keyByPosition}
+            showsVerticalScrollIndicator={false}
+            refreshControl={refreshControl}
+            onEndReached={handleOnEndReached}
+            onEndReachedThreshold={0.1}
+            testID="notification.list"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
