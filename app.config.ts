@@ -17,6 +17,8 @@ const extra = {
   ).split(','),
   rootComponentName: env.QRV_ROOT_COMPONENT_NAME ?? 'main',
   noticeLine: env.QRV_NOTICE_LINE ?? '© QRV Mission',
+  // The postal PIN-code lookup (`{base}/pincode/{pin}`); empty: the sample API's stand-in.
+  pincodeBaseUrl: env.QRV_PINCODE_BASE_URL ?? '',
 };
 
 export type AppExtra = typeof extra;

@@ -20,6 +20,7 @@ const nativeOnly = [
   'expo-video',
   'expo-splash-screen',
   'react-native-keyboard-controller',
+  'react-native-country-codes-picker',
 ];
 
 export default tseslint.config(

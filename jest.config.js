@@ -1,3 +1,6 @@
+// Dates in tests are read in one fixed zone, whatever the machine's.
+process.env.TZ = 'Asia/Kolkata';
+
 const preset = require('jest-expo/android/jest-preset');
 
 /** @type {import('jest').Config} */

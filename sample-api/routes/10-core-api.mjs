@@ -90,18 +90,21 @@ export function register({ api, app, state, dataDir, onReset }) {
     return res.json(envelope({ _id: capture._id }, 'Payment captured'));
   });
 
+  // state.emptyTransactions answers with no records.
   api.get('/payment/transactionList-app/:deviceId', (req, res) => {
+    if (state.emptyTransactions) return res.json(envelope([], 'Transaction list'));
     const captured = records.captures
       .filter((capture) => capture.device_id === req.params.deviceId)
       .reverse()
       .map((capture) => ({
         _id: capture._id,
+        id: capture._id,
         amount: String(capture.amount ?? ''),
         description: `Offering: ${capture.contributionType ?? 'General'}`,
         currency: capture.currency ?? 'INR',
         updatedAt: capture.updatedAt,
       }));
-    res.json(envelope([...captured, ...transactions], 'Transaction list'));
+    return res.json(envelope([...captured, ...transactions], 'Transaction list'));
   });
 
   // The older music search: a case-insensitive match on name, album and artists.

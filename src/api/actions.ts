@@ -44,9 +44,13 @@ import { parseLiveFeed } from './liveFeed';
 /** What a screen learns from a donor save, a payment capture or an issue report. */
 export type ActionOutcome = { ok: true } | { ok: false; message: string };
 
-/** The part of a screen's navigation handle that the donor operations use. */
+/**
+ * The part of a screen's navigation handle that the donor operations use. `popTo` goes back to
+ * the payment screen beneath the form (replacing the form when there is none), where
+ * `navigate` would push a second one.
+ */
 export interface DonorNavigation {
-  navigate(name: 'ProfileScreen'): void;
+  popTo(name: 'ProfileScreen'): void;
 }
 
 /** The completed payment gateway response, with the donor's data, as the payment screen builds it. */
@@ -57,6 +61,12 @@ export const UNKNOWN_FAILURE = 'Something went wrong. Please try again.';
 
 /** After a save, the device's donors are shown on the offerings payment screen. */
 const AFTER_DONOR_SAVED = 'ProfileScreen';
+
+/** A save the server took, whose donor list then failed to load. */
+export const DONOR_SAVED_LIST_STALE = 'Donor saved; list could not be refreshed';
+
+/** An edited record that carries no server key cannot name the donor to change. */
+export const DONOR_NOT_FOUND = 'Donor not found';
 
 interface Envelope {
   status?: unknown;
@@ -195,8 +205,8 @@ export const makeFalseErr = (): AppThunk => (dispatch) => {
 
 /**
  * What follows a donor add or update: a refusal is reported with the server's words; a saved
- * donor reloads the device's list and moves on to the payment screen. A saved donor whose list
- * could not be reloaded is still saved: the failure is shown, but not as a refusal.
+ * donor reloads the device's list and goes back to the payment screen. A saved donor whose list
+ * could not be reloaded is still saved: that is said, and the form is left all the same.
  */
 async function afterDonorSave(
   dispatch: AppDispatch,
@@ -214,15 +224,17 @@ async function afterDonorSave(
   try {
     const reply = await instance.get(`/donor-app/getDonorByDeviceId/${pathSegment(await deviceId())}`);
     donors = withPickerFields(envelopeOf(reply.data).result);
-    if (!donors) throw new Error(UNKNOWN_FAILURE);
-  } catch (error) {
-    showAlert(failureMessage(error));
-    return { ok: true };
+  } catch {
+    donors = undefined;
   }
-  dispatch({ type: LOAD_DONOR_SUCCESS, payload: donors });
-  dispatch({ type: LOAD_DONOR_FULL_SUCCESS, payload: donors });
+  if (donors) {
+    dispatch({ type: LOAD_DONOR_SUCCESS, payload: donors });
+    dispatch({ type: LOAD_DONOR_FULL_SUCCESS, payload: donors });
+  } else {
+    showAlert(DONOR_SAVED_LIST_STALE);
+  }
   try {
-    navigation.navigate(AFTER_DONOR_SAVED);
+    navigation.popTo(AFTER_DONOR_SAVED);
   } catch (error) {
     log.error('Error coming from afterDonorSave()', error);
   }
@@ -249,6 +261,10 @@ export const addDonor =
 export const updateDonor =
   (donor: DonorRecord, navigation: DonorNavigation): AppThunk<Promise<ActionOutcome>> =>
   async (dispatch) => {
+    if (typeof donor._id !== 'string' || donor._id === '') {
+      showAlert(DONOR_NOT_FOUND);
+      return { ok: false, message: DONOR_NOT_FOUND };
+    }
     let data: unknown;
     try {
       data = (await instance.put('/donor-app', donor, requestConfig)).data;

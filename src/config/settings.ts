@@ -34,6 +34,8 @@ export const settings = {
   rootComponentName: orDefault(extra.rootComponentName, 'main'),
   /** The rights line under the side menu. */
   noticeLine: orDefault(extra.noticeLine, '© QRV Mission'),
+  /** The postal PIN-code lookup service; no trailing slash. */
+  pincodeBaseUrl: orDefault(extra.pincodeBaseUrl, `${origin}/postal`),
 } as const;
 
 export type Settings = typeof settings;

@@ -51,10 +51,17 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   PodcastScreen: PlaceholderScreen('PodcastScreen'),
   CalendarScreen: PlaceholderScreen('CalendarScreen'),
   OfferingsTopTab: PlaceholderScreen('OfferingsTopTab'),
-  AddDonorScreen: PlaceholderScreen('AddDonorScreen'),
-  EditDonorScreen: PlaceholderScreen('EditDonorScreen'),
-  DetailsScreen: PlaceholderScreen('DetailsScreen'),
-  PreviousScreen: PlaceholderScreen('PreviousScreen'),
+  AddDonorScreen: lazyScreen(() => import('../features/donations/addDonor/AddDonorScreen'), 'AddDonorScreen'),
+  EditDonorScreen: lazyScreen(
+    () => import('../features/donations/editDonor/EditDonorScreen'),
+    'EditDonorScreen',
+  ),
+  DetailsScreen: PlaceholderScreen('DetailsScreen', [
+    { route: 'AddDoner' },
+    { route: 'EditDoner' },
+    { route: 'Previous' },
+  ]),
+  PreviousScreen: lazyScreen(() => import('../features/donations/previous/PreviousScreen'), 'PreviousScreen'),
   NotificationScreen: lazyScreen(
     () => import('../features/feed/notifications/NotificationScreen'),
     'NotificationScreen',

@@ -150,6 +150,8 @@ export interface PickerDonorRecord extends DonorRecord {
 
 /** One previous offering of this device. */
 export interface TransactionRecord {
+  /** Unique within the device's list. */
+  id: string | number;
   amount: number | string;
   description: string;
   updatedAt: string;

@@ -267,7 +267,7 @@ describe('donors', () => {
   };
   const { _id: _unused, deviceid: _none, ...newDonor } = saved;
   const picker = [{ ...saved, label: 'Asha Rao', value: '65aa00000000000000000001' }];
-  const navigation = { navigate: jest.fn() } satisfies DonorNavigation;
+  const navigation = { popTo: jest.fn() } satisfies DonorNavigation;
 
   test('getDonorList gives every donor its picker fields and keeps the id out of the log', async () => {
     answers[listPath] = reply({ status: 1, result: [saved] });
@@ -310,14 +310,14 @@ describe('donors', () => {
       true,
       { ok: true },
     ],
-    // Saved: the failed reload is shown, but the donor is not reported as refused.
+    // Saved: the failed reload is said, the donor is not reported as refused, and the form is left.
     [
       'saved but reload failed',
       reply({ status: 1, result: saved }),
       reply({}, 500),
       [],
-      ['Request failed with status code 500'],
-      false,
+      ['Donor saved; list could not be refreshed'],
+      true,
       { ok: true },
     ],
     [
@@ -325,8 +325,8 @@ describe('donors', () => {
       reply({ status: 1, result: saved }),
       'no network',
       [],
-      ['Network Error'],
-      false,
+      ['Donor saved; list could not be refreshed'],
+      true,
       { ok: true },
     ],
     [
@@ -334,8 +334,8 @@ describe('donors', () => {
       reply({ status: 1, result: saved }),
       reply({ status: 1 }),
       [],
-      ['Something went wrong. Please try again.'],
-      false,
+      ['Donor saved; list could not be refreshed'],
+      true,
       { ok: true },
     ],
     [
@@ -364,8 +364,8 @@ describe('donors', () => {
     const result = await run(addDonor(newDonor as NewDonorRecord, navigation, 'device-1'));
     expect(result.dispatched).toEqual([{ type: 'LOAD_DONOR_PROCESS' }, ...after]);
     expect(alerts()).toEqual(shown);
-    expect(navigation.navigate).toHaveBeenCalledTimes(navigated ? 1 : 0);
-    if (navigated) expect(navigation.navigate).toHaveBeenCalledWith('ProfileScreen');
+    expect(navigation.popTo).toHaveBeenCalledTimes(navigated ? 1 : 0);
+    if (navigated) expect(navigation.popTo).toHaveBeenCalledWith('ProfileScreen');
     expect(result.outcome).toEqual(outcome);
     expect(http.sent[0]).toMatchObject({
       method: 'POST',
@@ -384,8 +384,19 @@ describe('donors', () => {
     const result = await run(updateDonor(edited, navigation));
     expect(result.dispatched).toEqual(after);
     expect(alerts()).toEqual(shown);
-    expect(navigation.navigate).toHaveBeenCalledTimes(navigated ? 1 : 0);
+    expect(navigation.popTo).toHaveBeenCalledTimes(navigated ? 1 : 0);
     expect(result.outcome).toEqual(outcome);
     expect(http.sent[0]).toMatchObject({ method: 'PUT', body: edited });
+  });
+
+  test.each([
+    ['no _id', undefined],
+    ['an empty _id', ''],
+  ])('updateDonor of a record with %s sends nothing and says the donor was not found', async (_name, id) => {
+    const result = await run(updateDonor({ ...picker[0], _id: id as unknown as string }, navigation));
+    expect(http.sent).toEqual([]);
+    expect(result.outcome).toEqual({ ok: false, message: 'Donor not found' });
+    expect(alerts()).toEqual(['Donor not found']);
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 });

@@ -25,6 +25,7 @@ import { expectChanges, storeAfter } from './storeTestKit';
 
 const liveFeed: LiveFeed = { is_live: ['true'], title: ['Evening satsang'], date: [' 1 May '] };
 const transaction: TransactionRecord = {
+  id: 'tx-1',
   amount: 500,
   description: 'Offering',
   updatedAt: '2024-05-01T10:00:00Z',
@@ -123,6 +124,13 @@ describe('quoteReducer slice', () => {
       email_error: false,
       error_msg: DONOR_SAVED_MESSAGE,
     });
+  });
+
+  test('clearing a flag that is already clear keeps the same state, so a screen clearing it per redraw settles', () => {
+    const store = storeAfter();
+    const before = store.getState().quoteReducer;
+    store.dispatch({ type: MAKE_FAILIURE });
+    expect(store.getState().quoteReducer).toBe(before);
   });
 
   test('a failed live load leaves the flag set until a transactions load ends', () => {

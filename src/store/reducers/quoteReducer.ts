@@ -166,7 +166,8 @@ export function quotes(state: QuoteState = initialQuoteState, action: UnknownAct
     case LOAD_DONOR_FULL_FAIL:
       return { ...state, email_error: true, error_msg: DONOR_EMAIL_TAKEN_MESSAGE };
     case MAKE_FAILIURE:
-      return { ...state, email_error: false };
+      // The add form clears the flag after every redraw: an unchanged state keeps that from looping.
+      return state.email_error ? { ...state, email_error: false } : state;
     case PROFILE_PAN:
       return { ...state, pan_at_profile: action.payload as string };
     case SAVE_COLOR_SCHEME:

@@ -1,0 +1,33 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Fonts } from '../../components/fonts';
+import { HEADER_BOX_HEIGHT } from '../../components/Header';
+import { horizontalScale, moderateScale, verticalScale } from '../../components/Utilities';
+
+export const FORM_BLUE = '#0B90DF';
+export const HEADER_TEXT = '#FAFAFA';
+
+export const formBackground = (dark: boolean) => (dark ? '#1b1b1b' : '#fdfdfd');
+
+/** The note's colour: the add and edit forms differ in the dark scheme. */
+export const noteColour = (dark: boolean, form: 'add' | 'edit') =>
+  dark ? (form === 'add' ? '#EAEAEA' : '#fdfdfd') : '#777777';
+
+/** The height of the block that keeps the PAN field clear of the keyboard. */
+export const KEYBOARD_SPACER = 80;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { height: HEADER_BOX_HEIGHT, zIndex: 1 },
+  body: { flex: 1, paddingTop: Platform.OS === 'web' ? verticalScale(40) : verticalScale(35) },
+  content: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(30) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  note: {
+    fontFamily: Fonts.light,
+    fontSize: moderateScale(12),
+    marginTop: verticalScale(18),
+    marginBottom: verticalScale(12),
+  },
+  spacer: { height: KEYBOARD_SPACER },
+});

@@ -1,0 +1,2 @@
+export * from './CountryCodePicker';
+export type { CountryCodeItem, CountryCodePickerProps } from './types';
