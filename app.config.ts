@@ -17,6 +17,8 @@ const extra = {
   ).split(','),
   rootComponentName: env.QRV_ROOT_COMPONENT_NAME ?? 'main',
   noticeLine: env.QRV_NOTICE_LINE ?? '© QRV Mission',
+  // The outside map page of the worldwide centres; empty: the sample site's page.
+  centresMapUrl: env.QRV_CENTRES_MAP_URL ?? '',
 };
 
 export type AppExtra = typeof extra;

@@ -34,6 +34,8 @@ export const settings = {
   rootComponentName: orDefault(extra.rootComponentName, 'main'),
   /** The rights line under the side menu. */
   noticeLine: orDefault(extra.noticeLine, '© QRV Mission'),
+  /** The map page of the worldwide centres. */
+  centresMapUrl: orDefault(extra.centresMapUrl, `${origin}/site/worldwide-centres/`),
 } as const;
 
 export type Settings = typeof settings;

@@ -53,9 +53,12 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   DetailsScreen: PlaceholderScreen('DetailsScreen'),
   PreviousScreen: PlaceholderScreen('PreviousScreen'),
   NotificationScreen: PlaceholderScreen('NotificationScreen'),
-  ContactUsScreen: PlaceholderScreen('ContactUsScreen'),
-  Worldwide: PlaceholderScreen('Worldwide'),
-  LegalScreen: PlaceholderScreen('LegalScreen'),
+  ContactUsScreen: lazyScreen(
+    () => import('../features/organisation/contactUs/ContactUsScreen'),
+    'ContactUsScreen',
+  ),
+  Worldwide: lazyScreen(() => import('../features/organisation/worldwide/Worldwide'), 'Worldwide'),
+  LegalScreen: lazyScreen(() => import('../features/organisation/legal/LegalScreen'), 'LegalScreen'),
   IFrameScreen: PlaceholderScreen('IFrameScreen'),
   EventScreen: PlaceholderScreen('EventScreen'),
 };
