@@ -38,7 +38,7 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   ViewMagazineScreen: PlaceholderScreen('ViewMagazineScreen'),
   VerseScreen: PlaceholderScreen('VerseScreen'),
   ViewVerseScreen: PlaceholderScreen('ViewVerseScreen'),
-  MissionScreen: PlaceholderScreen('MissionScreen'),
+  MissionScreen: lazyScreen(() => import('../features/organisation/mission/MissionScreen'), 'MissionScreen'),
   LegacyScreen: PlaceholderScreen('LegacyScreen'),
   TourListScreen: PlaceholderScreen('TourListScreen'),
   ViewTourScreen: PlaceholderScreen('ViewTourScreen'),
