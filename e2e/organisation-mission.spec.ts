@@ -21,10 +21,10 @@ test('mission topics open from the side menu with their picture and bold phrases
   await expect(inFront(page, 'mission.picture')).toBeVisible();
   const bold = inFront(page, 'mission.text.bold');
   await expect(bold.first()).toHaveText('Brahm Gyan');
-  // "Formless One" three times; "Brotherhood" once outside "Universal Brotherhood"; "Sewa" inside "Sewadars".
+  // "Formless One" three times; "Brotherhood" once outside "Universal Brotherhood"; "Sewa" alone and inside "Sewadars".
   await expect(bold.filter({ hasText: /^Formless One$/ })).toHaveCount(3);
   await expect(bold.filter({ hasText: /^Brotherhood$/ })).toHaveCount(1);
-  await expect(bold.filter({ hasText: /^Sewa$/ })).toHaveCount(1);
+  await expect(bold.filter({ hasText: /^Sewa$/ })).toHaveCount(2);
 
   await openFromMenu(page, 'Activities', 'Veloran Samagam');
   await expect(inFront(page, 'header.title')).toHaveText('VELORAN SAMAGAMS');
