@@ -19,6 +19,8 @@ const extra = {
   noticeLine: env.QRV_NOTICE_LINE ?? '© QRV Mission',
   // The postal PIN-code lookup (`{base}/pincode/{pin}`); empty: the sample API's stand-in.
   pincodeBaseUrl: env.QRV_PINCODE_BASE_URL ?? '',
+  // The outside map page of the worldwide centres; empty: the sample site's page.
+  centresMapUrl: env.QRV_CENTRES_MAP_URL ?? '',
 };
 
 export type AppExtra = typeof extra;

@@ -41,7 +41,9 @@ export async function createSampleApp({ webDist = process.env.WEB_DIST ?? join(h
   });
 
   const resets = [];
-  const context = { api, app, state, dataDir: join(here, 'data'), onReset: (fn) => resets.push(fn) };
+  // What the app posts during a run, by kind; each area adds its lists and /__sample/records shows them.
+  const records = {};
+  const context = { api, app, state, records, dataDir: join(here, 'data'), onReset: (fn) => resets.push(fn) };
   const routesDir = join(here, 'routes');
   for (const file of readdirSync(routesDir)
     .filter((name) => name.endsWith('.mjs'))

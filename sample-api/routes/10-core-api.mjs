@@ -9,7 +9,7 @@ const sameEmail = (a, b) =>
   typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
 export const EMAIL_TAKEN = 'Email already registered with another Donor. Please change the email address';
 
-export function register({ api, app, state, dataDir, onReset }) {
+export function register({ api, app, state, dataDir, onReset, records: shared = {} }) {
   const liveOnAir = readText(dataDir, 'live-on-air.xml');
   const liveOffAir = readText(dataDir, 'live-off-air.xml');
   const mission = readJson(dataDir, 'mission.json');
@@ -18,11 +18,9 @@ export function register({ api, app, state, dataDir, onReset }) {
   const tracks = readJson(dataDir, 'music-tracks.json');
 
   // What the app posts during a run; POST /__sample/reset forgets it.
-  const records = { donors: [], reports: [], captures: [] };
+  const records = Object.assign(shared, { donors: [], reports: [], captures: [] });
   onReset(() => {
-    records.donors.length = 0;
-    records.reports.length = 0;
-    records.captures.length = 0;
+    for (const list of Object.values(records)) list.length = 0;
   });
   app.get('/__sample/records', (_req, res) => res.json(records));
 

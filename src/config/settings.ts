@@ -36,6 +36,8 @@ export const settings = {
   noticeLine: orDefault(extra.noticeLine, '© QRV Mission'),
   /** The postal PIN-code lookup service; no trailing slash. */
   pincodeBaseUrl: orDefault(extra.pincodeBaseUrl, `${origin}/postal`),
+  /** The map page of the worldwide centres. */
+  centresMapUrl: orDefault(extra.centresMapUrl, `${origin}/site/worldwide-centres/`),
 } as const;
 
 export type Settings = typeof settings;
