@@ -28,8 +28,16 @@ function channel<T>() {
  * answers as the native player does and emits its events in the same order. There are no
  * lock-screen or notification controls in a page.
  */
+/** The page's one audio element, kept in the document (without controls it shows nothing). */
+function pageAudioElement(): HTMLAudioElement {
+  const audio = new Audio();
+  audio.setAttribute('data-testid', 'audioPlayer.element');
+  document.body?.appendChild(audio);
+  return audio;
+}
+
 export function createWebAudioPlayer(
-  makeElement: () => HTMLAudioElement = () => new Audio(),
+  makeElement: () => HTMLAudioElement = pageAudioElement,
 ): AudioPlayerService {
   let element: HTMLAudioElement | undefined;
   let queue: QueueItem[] = [];

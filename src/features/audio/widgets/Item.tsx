@@ -76,6 +76,7 @@ export function Item({ track, index, liked, colorScheme, onPress, onFavPress, te
         accessibilityRole="button"
         accessibilityLabel={liked ? `Unlike ${name}` : `Like ${name}`}
         accessibilityState={{ selected: liked }}
+        aria-selected={liked}
         testID={`${id}.heart`}
       >
         {bursting ? (

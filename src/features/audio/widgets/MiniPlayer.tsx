@@ -152,6 +152,7 @@ export function MiniPlayer({
       accessibilityRole="button"
       accessibilityLabel={liked ? `Unlike ${name}` : `Like ${name}`}
       accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       testID="miniPlayer.heart"
     >
       {bursting ? (
