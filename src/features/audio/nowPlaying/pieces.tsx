@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
 import type { Track } from '../../../store/types';
-import { HeartBurst, NowPlayingBars } from '../widgets/animations';
+import { NowPlayingBars } from '../widgets/animations';
+import { HeartButton } from '../widgets/HeartButton';
 import { controlTint, detailColour, styles } from './nowPlaying.styles';
 
 const textOf = (value: unknown): string =>
@@ -24,9 +24,6 @@ export function PlayerHeader({
   onDownPress: () => void;
   onFavPress?: () => void;
 }) {
-  const [bursting, setBursting] = useState(false);
-  const endBurst = useCallback(() => setBursting(false), []);
-  const size = moderateScale(32);
   return (
     <View style={styles.header}>
       <Pressable
@@ -43,27 +40,13 @@ export function PlayerHeader({
         />
       </Pressable>
       <Text style={styles.headerTitle}>{title ?? ''}</Text>
-      <Pressable
-        onPress={() => {
-          setBursting(!isFavourite);
-          onFavPress();
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={isFavourite ? 'Unlike' : 'Like'}
-        accessibilityState={{ selected: isFavourite }}
-        aria-selected={isFavourite}
+      <HeartButton
+        liked={isFavourite}
+        size={moderateScale(32)}
+        likedColour={Palette.BLUE_LIGHT}
+        onPress={onFavPress}
         testID="player.heart"
-      >
-        {bursting ? (
-          <HeartBurst size={size} onFinish={endBurst} />
-        ) : (
-          <MaterialIcons
-            name={isFavourite ? 'favorite' : 'favorite-border'}
-            size={size}
-            color={Palette.BLUE_LIGHT}
-          />
-        )}
-      </Pressable>
+      />
     </View>
   );
 }

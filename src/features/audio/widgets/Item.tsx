@@ -1,6 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
@@ -8,7 +6,7 @@ import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
 import type { Track } from '../../../store/types';
 import { sheetMinorText, sheetText, styles } from './albumList.styles';
-import { HeartBurst } from './animations';
+import { HeartButton } from './HeartButton';
 
 export const HEART_SIZE = moderateScale(22);
 
@@ -27,16 +25,9 @@ const textOf = (value: unknown): string =>
 
 /** One track of an open list: artwork, name, artists, length and its heart. */
 export function Item({ track, index, liked, colorScheme, onPress, onFavPress, testIdPrefix }: ItemProps) {
-  const [bursting, setBursting] = useState(false);
-  const endBurst = useCallback(() => setBursting(false), []);
   const name = textOf(track.name).trim();
   const picture = textOf(track.imageUrl);
   const id = `${testIdPrefix}.row.${index}`;
-  const pressHeart = () => {
-    // Liking plays the burst once; unliking shows the outline at once.
-    setBursting(!liked);
-    onFavPress(track);
-  };
   return (
     <View style={styles.row}>
       <Pressable
@@ -70,25 +61,15 @@ export function Item({ track, index, liked, colorScheme, onPress, onFavPress, te
           {textOf(track.duration)}
         </Text>
       </Pressable>
-      <Pressable
+      <HeartButton
         style={styles.heart}
-        onPress={pressHeart}
-        accessibilityRole="button"
-        accessibilityLabel={liked ? `Unlike ${name}` : `Like ${name}`}
-        accessibilityState={{ selected: liked }}
-        aria-selected={liked}
+        liked={liked}
+        size={HEART_SIZE}
+        likedColour={Palette.BLUE_MEDIUM}
+        name={name}
+        onPress={() => onFavPress(track)}
         testID={`${id}.heart`}
-      >
-        {bursting ? (
-          <HeartBurst size={HEART_SIZE} onFinish={endBurst} />
-        ) : (
-          <MaterialIcons
-            name={liked ? 'favorite' : 'favorite-border'}
-            size={HEART_SIZE}
-            color={Palette.BLUE_MEDIUM}
-          />
-        )}
-      </Pressable>
+      />
     </View>
   );
 }

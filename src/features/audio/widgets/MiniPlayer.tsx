@@ -1,7 +1,6 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
@@ -18,7 +17,8 @@ import {
   updateCurrentTrackIndex,
   updateMiniplayerVisibility,
 } from '../musicActions';
-import { HeartBurst, NowPlayingBars } from './animations';
+import { NowPlayingBars } from './animations';
+import { HeartButton } from './HeartButton';
 import { buttonColour, minorColour, styles } from './miniPlayer.styles';
 
 export interface MiniPlayerProps {
@@ -62,8 +62,6 @@ export function MiniPlayer({
 }: MiniPlayerProps) {
   const dispatch = useAppDispatch();
   const favourites = useAppSelector((state) => favouritesOf(state, type));
-  const [bursting, setBursting] = useState(false);
-  const endBurst = useCallback(() => setBursting(false), []);
   const ios = Platform.OS === 'ios';
   const shown = shownTrack(track);
   if (!visible || !isConnected || (!ios && !shown)) return null;
@@ -76,7 +74,6 @@ export function MiniPlayer({
 
   const onFavPress = () => {
     try {
-      setBursting(!liked);
       if (!shown) return;
       dispatch(toggleFavourite(shown, type)).catch((error: unknown) =>
         log.error('Error coming from onFavPress', error),
@@ -146,25 +143,16 @@ export function MiniPlayer({
     </View>
   );
   const heart = (
-    <Pressable
+    <HeartButton
       style={styles.button}
+      liked={liked}
+      size={heartSize}
+      likedColour={Palette.BLUE_MEDIUM}
+      outlineColour={buttons}
+      name={name}
       onPress={onFavPress}
-      accessibilityRole="button"
-      accessibilityLabel={liked ? `Unlike ${name}` : `Like ${name}`}
-      accessibilityState={{ selected: liked }}
-      aria-selected={liked}
       testID="miniPlayer.heart"
-    >
-      {bursting ? (
-        <HeartBurst size={heartSize} onFinish={endBurst} />
-      ) : (
-        <MaterialIcons
-          name={liked ? 'favorite' : 'favorite-border'}
-          size={heartSize}
-          color={liked ? Palette.BLUE_MEDIUM : buttons}
-        />
-      )}
-    </Pressable>
+    />
   );
   const playPause = (
     <Pressable
