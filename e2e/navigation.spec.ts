@@ -80,8 +80,8 @@ test('Music shows its stack, and each tab keeps its own history', async ({ page,
 
   await tab(page, 'Music').click();
   await expect(tab(page, 'Music')).toHaveAttribute('aria-selected', 'true');
-  await expect(title(page)).toHaveText('MainMusic');
-  await inFront(page, 'placeholder.open.SearchMusic').click();
+  await expect(inFront(page, 'music.screen')).toBeVisible();
+  await inFront(page, 'music.search').click();
   await expect(title(page)).toHaveText('SearchMusic');
   await expect(inFront(page, 'placeholder.params')).toHaveText('{"type":"music"}');
 

@@ -27,7 +27,7 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   BlurMenu,
   ReelsScreen: lazyScreen(() => import('../features/feed/reels/ReelsScreen'), 'ReelsScreen'),
   EBookTopTab: PlaceholderScreen('EBookTopTab'),
-  MusicScreen: PlaceholderScreen('MusicScreen', [{ route: 'SearchMusic', params: { type: 'music' } }]),
+  MusicScreen: lazyScreen(() => import('../features/audio/musicLibrary/MusicScreen'), 'MusicScreen'),
   SearchMusicScreen: PlaceholderScreen('SearchMusicScreen'),
   NewsFeedScreen,
   ArticleScreen: lazyScreen(() => import('../features/feed/article/ArticleScreen'), 'ArticleScreen'),

@@ -1,0 +1,268 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getNetworkStatus } from '../../../components/Utilities';
+import type { MusicStackParamList } from '../../../navigation/paramLists';
+import { log } from '../../../shared/log';
+import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { updateNetworkStatus } from '../../../store/onBoardingActions';
+import type { Album, LanguageAlbums, Track } from '../../../store/types';
+import { sameFavourite } from '../favouriteIdentity';
+import { loadFavourites } from '../favourites';
+import {
+  playCurrentTrack,
+  updateCurrentAlbumTracks,
+  updateCurrentTrack,
+  updateCurrentTrackIndex,
+  updateFavouriteTracks,
+  updateMiniplayerVisibility,
+  updateMusicList,
+} from '../musicActions';
+import { MusicServices } from '../MusicServices';
+import { toPlayerTrack, withListIds } from '../playerTracks';
+import { useTrackPlayer } from '../useTrackPlayer';
+import { albumsOfLanguage, type MusicContent, MusicView } from './MusicView';
+
+export const SEARCH_LIFT = -40;
+export const SEARCH_LIFT_MS = 500;
+
+type CatalogueStatus = 'loading' | 'loaded' | 'failed';
+
+const languagesOf = (list: readonly LanguageAlbums[]) =>
+  list
+    .map((entry) => (entry && typeof entry === 'object' ? Object.keys(entry)[0] : undefined))
+    .filter((name): name is string => typeof name === 'string');
+
+/** The catalogue list of an answer, or undefined when the answer has none. */
+function catalogueOf(answer: unknown): LanguageAlbums[] | undefined {
+  const list = (answer as { result?: { allLanguageList?: unknown } } | undefined)?.result?.allLanguageList;
+  return Array.isArray(answer) || !Array.isArray(list) ? undefined : (list as LanguageAlbums[]);
+}
+
+/** Which content the page shows, from the connection, the request and what the catalogue holds. */
+export function musicContent(
+  isConnected: boolean,
+  status: CatalogueStatus,
+  list: readonly LanguageAlbums[],
+): MusicContent {
+  if (!isConnected) return 'offline';
+  const hasAlbums = languagesOf(list).some((language) => albumsOfLanguage(list, language).length > 0);
+  if (hasAlbums) return 'catalogue';
+  return status === 'loading' ? 'loading' : 'failed';
+}
+
+const hasFields = (track: Partial<Track>) => Object.keys(track).length > 0;
+
+export function MusicScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<MusicStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
+  const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
+  const allLanguageList = useAppSelector((state) => state.music.allLanguageList);
+  const currentTrack = useAppSelector((state) => state.music.currentTrack);
+  const showMiniPlayer = useAppSelector((state) => state.music.showMiniPlayer);
+  const isTrackPlaying = useAppSelector((state) => state.music.isTrackPlaying);
+  const favTracks = useAppSelector((state) => state.music.favTracks);
+  const currentAlbumTracks = useAppSelector((state) => state.music.currentAlbumTracks);
+  const player = useTrackPlayer();
+  const { setupPlayer, queueAndPlay, playingTrack } = player;
+
+  const [showAlbum, setShowAlbum] = useState(false);
+  const [showPlayer, setShowPlayer] = useState(false);
+  const [status, setStatus] = useState<CatalogueStatus>('loading');
+  // A track was chosen: the next change of the current track (or this request itself) plays it.
+  const playRequest = useRef(false);
+  const [playRequestTick, setPlayRequestTick] = useState(0);
+  const [searchLift] = useState(() => new Animated.Value(0));
+
+  const checkNetwork = useCallback(async () => {
+    try {
+      const state = await getNetworkStatus();
+      dispatch(updateNetworkStatus(state.isConnected !== false));
+    } catch (error) {
+      log.error('Error coming from handleNetworkError', error);
+    }
+  }, [dispatch]);
+
+  /** Asks for the catalogue and stores it; resolves what became of the request. */
+  const requestCatalogue = useCallback(async (): Promise<CatalogueStatus> => {
+    const list = catalogueOf(await MusicServices.getMusicList());
+    if (list) dispatch(updateMusicList(list));
+    return list ? 'loaded' : 'failed';
+  }, [dispatch]);
+
+  useEffect(() => {
+    void checkNetwork();
+    void requestCatalogue().then(setStatus);
+    void dispatch(loadFavourites('music'));
+  }, [checkNetwork, requestCatalogue, dispatch]);
+
+  // The connection coming back asks again for a catalogue that did not arrive.
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current && status !== 'loaded') void requestCatalogue().then(setStatus);
+    wasConnected.current = isConnected;
+  }, [isConnected, status, requestCatalogue]);
+
+  useEffect(() => {
+    if (allLanguageList.length === 0) return;
+    void setupPlayer().then((ok) => {
+      if (!ok) log.error('Error setting up Track Player.');
+    });
+  }, [allLanguageList, setupPlayer]);
+
+  useEffect(() => {
+    Animated.timing(searchLift, {
+      toValue: showMiniPlayer ? SEARCH_LIFT : 0,
+      duration: SEARCH_LIFT_MS,
+      easing: showMiniPlayer ? Easing.in(Easing.ease) : Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [showMiniPlayer, searchLift]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setShowAlbum(false);
+        setShowPlayer(false);
+      },
+      [],
+    ),
+  );
+
+  const handleTrackPlayer = useCallback(
+    (track: Partial<Track>) => {
+      try {
+        const queue = store.getState().music.currentAlbumTracks.map(toPlayerTrack);
+        void queueAndPlay(queue, Number(track.id));
+        log.info(`▶️ Playing track: ${String(track.name)}`);
+      } catch (error) {
+        log.error('Error coming from handleTrackPlayer', error);
+      }
+    },
+    [queueAndPlay, store],
+  );
+
+  const handleShuffling = useCallback(
+    (track: Track, list: Track[]) => {
+      try {
+        const position = list.findIndex((entry) => entry.id === track.id);
+        void queueAndPlay(list.map(toPlayerTrack), Math.max(0, position));
+        log.info(`▶️ Playing track: ${track.name}`);
+      } catch (error) {
+        log.error('Error coming from handleShuffling', error);
+      }
+    },
+    [queueAndPlay],
+  );
+
+  useEffect(() => {
+    if (!playRequest.current || !hasFields(currentTrack)) return;
+    playRequest.current = false;
+    handleTrackPlayer(currentTrack);
+  }, [currentTrack, playRequestTick, handleTrackPlayer]);
+
+  // Follow the player when it moves on by itself; queue items without a title are the searches'.
+  useEffect(() => {
+    const { currentTrack: shown, currentAlbumTracks: open } = store.getState().music;
+    if (!playingTrack || !playingTrack.title || !shown.name || playingTrack.title === shown.name) return;
+    const record = open.find((entry) => String(entry.id) === playingTrack.id);
+    dispatch(updateCurrentTrack(record ?? {}));
+    if (record) dispatch(updateCurrentTrackIndex(Number(record.id)));
+  }, [playingTrack, dispatch, store]);
+
+  /** Opens a list for playing: numbered copies become the open list, and the current track's copy. */
+  const openList = (list: readonly Track[]) => {
+    const numbered = withListIds(list);
+    dispatch(updateCurrentAlbumTracks(numbered));
+    const shown = store.getState().music.currentTrack;
+    const same = hasFields(shown) ? numbered.find((entry) => sameFavourite(entry, shown)) : undefined;
+    if (same) dispatch(updateCurrentTrack(same));
+    return numbered;
+  };
+
+  const onCardPress = (album: Album) => {
+    try {
+      setShowAlbum(true);
+      openList(Array.isArray(album.listItems) ? album.listItems : []);
+    } catch (error) {
+      log.error('Error coming from onCardPress', error);
+    }
+  };
+
+  const handleFavTracks = () => {
+    try {
+      setShowAlbum(true);
+      dispatch(updateFavouriteTracks(openList(favTracks)));
+    } catch (error) {
+      log.error('Error coming from handleFavTracks', error);
+    }
+  };
+
+  const requestPlay = () => {
+    playRequest.current = true;
+    setPlayRequestTick((n) => n + 1);
+  };
+
+  const handlePlayAlbum = () => {
+    try {
+      const first = currentAlbumTracks.find((track) => track.id === 0);
+      if (!first) return;
+      dispatch(updateCurrentTrack(first));
+      dispatch(updateCurrentTrackIndex(0));
+      dispatch(updateMiniplayerVisibility(true));
+      dispatch(playCurrentTrack(true));
+      requestPlay();
+      setShowAlbum(false);
+    } catch (error) {
+      log.error('Error coming from handlePlayAlbum', error);
+    }
+  };
+
+  const handleNetworkError = () => {
+    void checkNetwork();
+    if (status !== 'loaded' || allLanguageList.length === 0) {
+      setStatus('loading');
+      void requestCatalogue().then(setStatus);
+    }
+  };
+
+  return (
+    <MusicView
+      content={musicContent(isConnected, status, allLanguageList)}
+      languages={languagesOf(allLanguageList)}
+      albumsOf={(language) => albumsOfLanguage(allLanguageList, language)}
+      isConnected={isConnected}
+      colorScheme={colorScheme}
+      favTracks={favTracks}
+      currentAlbum={currentAlbumTracks}
+      currentTrack={currentTrack}
+      showMiniPlayer={showMiniPlayer}
+      isTrackPlaying={isTrackPlaying}
+      showAlbum={showAlbum}
+      showPlayer={showPlayer}
+      repeatMode={player.repeatMode}
+      searchLift={searchLift}
+      handleNetworkError={handleNetworkError}
+      onCardPress={onCardPress}
+      handleFavTracks={handleFavTracks}
+      handleAlbumVisibility={() => setShowAlbum(false)}
+      handlePlayerVisibility={() => setShowPlayer((open) => !open)}
+      onTrackChange={requestPlay}
+      onPlayAlbum={handlePlayAlbum}
+      onPause={() => void player.pause()}
+      onResume={() => void player.resume()}
+      onSeek={(seconds) => void player.seekTo(seconds)}
+      onResetPlayer={() => void player.resetPlayer()}
+      handleTrackChange={handleTrackPlayer}
+      handleShuffling={handleShuffling}
+      onRepeateTrack={player.toggleRepeatMode}
+      onSearchPress={() => navigation.navigate('SearchMusic', { type: 'music' })}
+    />
+  );
+}

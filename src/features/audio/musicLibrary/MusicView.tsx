@@ -1,0 +1,235 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+
+import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Header } from '../../../components/Header';
+import { NetworkError } from '../../../components/NetworkError';
+import { byScheme, Palette } from '../../../components/Palette';
+import type { Album, LanguageAlbums, Track } from '../../../store/types';
+import { Player } from '../nowPlaying/Player';
+import { AlbumList } from '../widgets/AlbumList';
+import { MiniPlayer } from '../widgets/MiniPlayer';
+import { MusicLoader } from '../widgets/MusicLoader';
+import { screenBackground, styles, titleColour } from './musicLibrary.styles';
+
+/** What the page body shows: the catalogue, the shimmer, the offline panel or the failure panel. */
+export type MusicContent = 'catalogue' | 'loading' | 'offline' | 'failed';
+
+export interface MusicViewProps {
+  content: MusicContent;
+  languages: string[];
+  albumsOf: (language: string) => Album[];
+  isConnected: boolean;
+  colorScheme: string | null | undefined;
+  favTracks: Track[];
+  currentAlbum: Track[];
+  currentTrack: Partial<Track>;
+  showMiniPlayer: boolean;
+  isTrackPlaying: boolean;
+  showAlbum: boolean;
+  showPlayer: boolean;
+  repeatMode: boolean;
+  searchLift: Animated.Value;
+  handleNetworkError: () => void;
+  onCardPress: (album: Album) => void;
+  handleFavTracks: () => void;
+  handleAlbumVisibility: () => void;
+  handlePlayerVisibility: () => void;
+  onTrackChange: () => void;
+  onPlayAlbum: () => void;
+  onPause: () => void;
+  onResume: () => void;
+  onSeek: (seconds: number) => void;
+  onResetPlayer: () => void;
+  handleTrackChange: (track: Track) => void;
+  handleShuffling: (track: Track, list: Track[]) => void;
+  onRepeateTrack: () => void;
+  onSearchPress: () => void;
+}
+
+function Card({
+  picture,
+  label,
+  onPress,
+  testID,
+}: {
+  picture: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        placeholder={cardPlaceholder}
+        style={styles.cardImage}
+        cachePolicy="memory-disk"
+        priority="normal"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.cardText, { color: Palette.GREY }]} numberOfLines={2} ellipsizeMode="tail">
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function MusicView(props: MusicViewProps) {
+  const { content, colorScheme, favTracks, languages } = props;
+  const title = titleColour(colorScheme);
+  return (
+    <View style={[styles.page, { backgroundColor: screenBackground(colorScheme) }]} testID="music.screen">
+      <Header
+        title="MUSIC"
+        bgcolor={byScheme(colorScheme, Palette.GREY_DARK, Palette.GREY_LIGHT)}
+        color={Palette.BLUE_MEDIUM}
+        isConnected={props.isConnected}
+      />
+      {content === 'offline' || content === 'failed' ? (
+        <NetworkError handleNetworkError={props.handleNetworkError} />
+      ) : null}
+      {content === 'loading' ? <MusicLoader colorScheme={colorScheme ?? 'light'} /> : null}
+      {content === 'catalogue' ? (
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.scroll} testID="music.catalogue">
+            {favTracks.length > 0 ? (
+              <View>
+                <Pressable
+                  style={styles.likedTitle}
+                  onPress={props.handleFavTracks}
+                  accessibilityRole="button"
+                  accessibilityLabel="Liked Songs"
+                  testID="music.liked"
+                >
+                  <Text style={[styles.likedText, { color: title }]}>Liked Songs</Text>
+                  <MaterialIcons name="play-circle-outline" size={26} color={Palette.BLUE_MEDIUM} />
+                </Pressable>
+                <FlatList
+                  horizontal
+                  data={favTracks}
+                  contentContainerStyle={styles.row}
+                  showsHorizontalScrollIndicator={false}
+                  keyExtractor={(track, k) => `${String(track._id)}_${k}`}
+                  renderItem={({ item, index }) => (
+                    <Card
+                      picture={textOf(item.imageUrl)}
+                      label={textOf(item.name).trim()}
+                      onPress={props.handleFavTracks}
+                      testID={`music.liked.${index}`}
+                    />
+                  )}
+                />
+              </View>
+            ) : null}
+            {languages.map((language, row) => {
+              const albums = props.albumsOf(language);
+              if (albums.length === 0) return null;
+              return (
+                <View key={language} testID={`music.row.${row}`}>
+                  <Text style={[styles.rowTitle, { color: title }]} testID={`music.row.${row}.title`}>
+                    {language}
+                  </Text>
+                  <FlatList
+                    horizontal
+                    data={albums}
+                    contentContainerStyle={styles.row}
+                    showsHorizontalScrollIndicator={false}
+                    keyExtractor={(album, k) => `${String(album._id)}_${k}`}
+                    renderItem={({ item, index }) => (
+                      <Card
+                        picture={textOf(item.imageUrl)}
+                        label={textOf(item.album)}
+                        onPress={() => props.onCardPress(item)}
+                        testID={`music.row.${row}.card.${index}`}
+                      />
+                    )}
+                  />
+                </View>
+              );
+            })}
+          </ScrollView>
+          <Animated.View style={[styles.search, { transform: [{ translateY: props.searchLift }] }]}>
+            <Pressable
+              onPress={props.onSearchPress}
+              accessibilityRole="button"
+              accessibilityLabel="Search music"
+              testID="music.search"
+            >
+              <MaterialIcons name="search" size={28} color={Palette.WHITE} />
+            </Pressable>
+          </Animated.View>
+          {props.showMiniPlayer ? (
+            <MiniPlayer
+              type="music"
+              visible={props.showMiniPlayer}
+              isPlaying={props.isTrackPlaying}
+              isConnected={props.isConnected}
+              track={props.currentTrack}
+              colorScheme={colorScheme}
+              onShowPlayer={props.handlePlayerVisibility}
+              onPause={props.onPause}
+              onResume={props.onResume}
+              onResetPlayer={props.onResetPlayer}
+            />
+          ) : null}
+          <BottomSheet
+            visible={props.showAlbum}
+            onClose={props.handleAlbumVisibility}
+            colorScheme={colorScheme}
+            testID="music.albumSheet"
+          >
+            <AlbumList
+              type="music"
+              tracks={props.currentAlbum}
+              colorScheme={colorScheme}
+              onClose={props.handleAlbumVisibility}
+              onDownPress={props.handleAlbumVisibility}
+              onTrackChange={props.onTrackChange}
+              onPlayAlbum={props.onPlayAlbum}
+            />
+          </BottomSheet>
+          <BottomSheet
+            visible={props.showPlayer}
+            onClose={props.handlePlayerVisibility}
+            colorScheme={colorScheme}
+            heightPercent={92}
+            testID="music.playerSheet"
+          >
+            <Player
+              type="music"
+              currentTrack={props.currentTrack}
+              tracks={props.currentAlbum}
+              colorScheme={colorScheme}
+              repeatMode={props.repeatMode}
+              onRepeateTrack={props.onRepeateTrack}
+              onPause={props.onPause}
+              onResume={props.onResume}
+              onSeek={props.onSeek}
+              onClose={props.handlePlayerVisibility}
+              onTrackChange={props.handleTrackChange}
+              onTrackShuffling={props.handleShuffling}
+            />
+          </BottomSheet>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The albums of a language: the first record whose first key is that language. */
+export function albumsOfLanguage(list: readonly LanguageAlbums[], language: string): Album[] {
+  const record = list.find((entry) => entry && Object.keys(entry)[0] === language);
+  const albums = record?.[language];
+  return Array.isArray(albums) ? albums : [];
+}

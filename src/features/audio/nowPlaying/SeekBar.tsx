@@ -1,0 +1,46 @@
+import Slider from '@react-native-community/slider';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { Palette } from '../../../components/Palette';
+import { useTrackPlayer } from '../useTrackPlayer';
+import { controlTint, styles } from './nowPlaying.styles';
+import { formatTime, remainingTime } from './nowPlayingLogic';
+
+/** Elapsed time, a slider that seeks when released, and the remaining time. */
+export function SeekBar({
+  onSeek,
+  colorScheme,
+}: {
+  onSeek: (seconds: number) => void;
+  colorScheme: string | null | undefined;
+}) {
+  const { position, duration } = useTrackPlayer();
+  const remaining = remainingTime(position, duration);
+  const tint = controlTint(colorScheme);
+  return (
+    <View style={styles.seekRow}>
+      <Text style={[styles.time, { color: tint }]} testID="player.elapsed">
+        {formatTime(position)}
+      </Text>
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={Math.max(duration, position + 1)}
+        value={position}
+        onSlidingComplete={onSeek}
+        minimumTrackTintColor={Palette.BLUE_MEDIUM}
+        maximumTrackTintColor={Palette.GREY_BRIGHT}
+        thumbTintColor={Palette.BLUE_MEDIUM}
+        accessibilityLabel="Seek"
+        testID="player.seek"
+      />
+      {remaining === undefined ? (
+        <ActivityIndicator size="small" color={Palette.BLUE_MEDIUM} testID="player.remaining.spinner" />
+      ) : (
+        <Text style={[styles.time, { color: tint }]} testID="player.remaining">
+          {remaining}
+        </Text>
+      )}
+    </View>
+  );
+}
