@@ -5,6 +5,7 @@
 //   BENCH_RUNS=5        loads per figure
 //   BENCH_PORT=8097     port of the sample server the bench starts
 //   BENCH_DIST=<dir>    measure an existing build in <dir> instead of building dist/
+/* global window, document, requestAnimationFrame -- functions below run in the page */
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
