@@ -27,7 +27,9 @@ if (result.status !== 0) {
 }
 
 const bundleDir = join(outDir, '_expo', 'static', 'js', 'android');
-const bundles = existsSync(bundleDir) ? readdirSync(bundleDir).filter((name) => /\.(hbc|js)$/.test(name)) : [];
+const bundles = existsSync(bundleDir)
+  ? readdirSync(bundleDir).filter((name) => /\.(hbc|js)$/.test(name))
+  : [];
 if (bundles.length === 0) {
   console.error(`The Android export wrote no bundle under ${bundleDir}.`);
   process.exit(1);
