@@ -11,6 +11,8 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { startScripts } from './check-start-budget.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8097);
@@ -115,6 +117,7 @@ try {
   server.close();
 }
 
+const pageScripts = startScripts(webDist).reduce((sum, script) => sum + script.bytes, 0);
 const ms = (key) => `${median(results.map((r) => r[key])).toFixed(0)} ms`;
 const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
 console.log(`\nStart-up of ${webDist}, median of ${runs} fresh loads at 390 x 844 (headless Chromium):`);
@@ -123,6 +126,7 @@ console.table({
   'tab bar shown': ms('tabBar'),
   'first feed pictures': ms('feedPictures'),
   'pictures after tab bar': `${median(results.map((r) => r.feedPictures - r.tabBar)).toFixed(0)} ms`,
+  'JS the page loads at start': kb(pageScripts),
   'JS before the tab bar': kb(median(results.map((r) => r.jsBeforeTabBar))),
   'JS heap (after GC)': `${(median(results.map((r) => r.heap)) / 1024 / 1024).toFixed(1)} MB`,
 });
