@@ -21,6 +21,8 @@ const nativeOnly = [
   'expo-splash-screen',
   'react-native-keyboard-controller',
   'react-native-country-codes-picker',
+  // In the browser it would bring the animation library into the start bundle.
+  'react-native-gesture-handler',
 ];
 
 export default tseslint.config(
@@ -39,7 +41,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
-        { paths: nativeOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })) },
+        {
+          paths: [
+            ...nativeOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })),
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one family (`@expo/vector-icons/MaterialIcons`): the index holds every family's glyphs.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,5 +1,5 @@
-// Gesture handling first: it must be set up before anything draws.
-import 'react-native-gesture-handler';
+// Gesture handling first: on a phone it must be set up before anything draws.
+import './src/platform/gestures';
 // Expo's own start-up work (the browser build's runtime among it).
 import 'expo';
 

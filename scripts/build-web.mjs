@@ -8,7 +8,15 @@ const root = new URL('..', import.meta.url).pathname;
 const outDir = process.env.WEB_DIST ?? join(root, 'dist');
 const stampFile = join(outDir, '.build-stamp');
 
-const inputs = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const inputs = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function hashInputs() {
   const hash = createHash('sha256');

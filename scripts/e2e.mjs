@@ -1,5 +1,6 @@
-// Browser end-to-end tests: bring the web build up to date, then run Playwright against the
-// sample server (playwright.config.ts starts and stops it).
+// Browser end-to-end tests: bring the web build up to date, check the JavaScript it loads at
+// start against the budget, then run Playwright against the sample server
+// (playwright.config.ts starts and stops it).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -8,5 +9,7 @@ const run = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', cwd:
 
 const build = run([join(root, 'scripts/build-web.mjs')]);
 if (build.status !== 0) process.exit(build.status ?? 1);
+const budget = run([join(root, 'scripts/check-start-budget.mjs')]);
+if (budget.status !== 0) process.exit(budget.status ?? 1);
 const e2e = run([join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)]);
 process.exit(e2e.status ?? 1);

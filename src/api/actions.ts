@@ -39,7 +39,6 @@ import type {
   UntypedRecord,
 } from '../store/types';
 import { baseURL, instance, requestConfig } from './instance';
-import { parseLiveFeed } from './liveFeed';
 
 /** What a screen learns from a donor save, a payment capture or an issue report. */
 export type ActionOutcome = { ok: true } | { ok: false; message: string };
@@ -149,6 +148,8 @@ export const getLiveList = (): AppThunk<Promise<void>> => async (dispatch) => {
   } catch {
     return;
   }
+  // The XML parser is loaded on first use: nothing else on the way to the first screen needs it.
+  const { parseLiveFeed } = await import('./liveFeedDocument');
   const live = parseLiveFeed(body);
   if (live) dispatch({ type: LOAD_LIVE_FETCH_SUCCESS, payload: live });
 };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { pageBackground } from '../components/Palette';
 import { RootStack } from '../navigation/RootStack';
+import { GestureRoot } from '../platform/gestures';
 import { KeyboardRoot } from '../platform/keyboard';
 import { store } from '../store';
 import { ThemeProvider, useTheme } from './ThemeProvider';
@@ -21,7 +21,7 @@ function Screens() {
 export default function App() {
   useStartupEffects();
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID="app.root">
       <Provider store={store}>
         <ThemeProvider>
           <KeyboardRoot>
@@ -29,7 +29,7 @@ export default function App() {
           </KeyboardRoot>
         </ThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { MaterialIcons, SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ColorValue } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import headerLogo from '../assets/images/headerLogo.png';
 import { Palette } from './Palette';
 import { styles, wideHitSlop } from './header.styles';
+import { MaterialIcons } from './icons';
 
 export { HEADER_BOX_HEIGHT } from './header.styles';
 

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Palette } from './Palette';
 import { OFFLINE_MESSAGE, OFFLINE_TITLE, WIFI_OFF_SIZE, styles } from './networkError.styles';
+import { MaterialIcons } from './icons';
 
 export interface NetworkErrorProps {
   /** The Retry action: screens pass their network check. */

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ColorValue } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { NextButton } from './NextButton';
 import { OFFLINE_MESSAGE, OFFLINE_TITLE, panelStyles, styles } from './networkError.styles';
+import { MaterialIcons } from './icons';
 
 export interface NetworkErrorProps {
   /** Colour of the icon, the title and the button. */

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { log } from '../shared/log';
 import { push } from '../platform/push';
+import { splash } from '../platform/splash';
 import type { RootDrawerParamList } from './paramLists';
 import { SplashView } from './SplashView';
 
@@ -22,5 +23,5 @@ export function SplashScreen({ navigation }: Props) {
     setTimeout(() => navigation.navigate('BottomTab'), SPLASH_DURATION_MS);
   }, [navigation]);
 
-  return <SplashView />;
+  return <SplashView onPictureShown={splash.appSplashDrawn} />;
 }

@@ -1,9 +1,9 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../components/fonts';
+import { lazyComponent, type LoadViews } from '../components/lazyComponent';
 import { Palette } from '../components/Palette';
-import { log } from '../shared/log';
 
 /**
  * Screens take the props of whichever navigator shows them, so a loaded screen is typed as
@@ -24,8 +24,14 @@ export function ScreenLoadingView() {
   );
 }
 
+interface ScreenLoadErrorViewProps {
+  onRetry: () => void;
+  /** Given when the view stands in for something the user can close (a pop-up). */
+  onClose?: () => void;
+}
+
 /** What is shown when a screen's code could not be loaded, with a way to try again. */
-export function ScreenLoadErrorView({ onRetry }: { onRetry: () => void }) {
+export function ScreenLoadErrorView({ onRetry, onClose }: ScreenLoadErrorViewProps) {
   return (
     <View style={styles.page} testID="lazyScreen.error">
       <Text style={styles.title} accessibilityRole="header">
@@ -41,68 +47,32 @@ export function ScreenLoadErrorView({ onRetry }: { onRetry: () => void }) {
       >
         <Text style={styles.buttonLabel}>Retry</Text>
       </Pressable>
+      {onClose ? (
+        <Pressable
+          style={styles.button}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="lazyScreen.close"
+        >
+          <Text style={styles.buttonLabel}>Close</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
-class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+const screenViews: LoadViews<object> = {
+  Loading: ScreenLoadingView,
+  Failed: ({ onRetry }) => <ScreenLoadErrorView onRetry={onRetry} />,
+};
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    log.warn('A screen could not be loaded:', error);
-  }
-
-  render() {
-    if (this.state.failed) return <ScreenLoadErrorView onRetry={this.props.onRetry} />;
-    return this.props.children;
-  }
-}
-
-/**
- * A screen whose code is fetched the first time it is shown (the web export puts each
- * `import()` in a chunk of its own; on a phone Metro's inline requires keep it unevaluated
- * until then). A failed fetch shows an error view whose Retry asks for the chunk again.
- */
+/** A screen loaded on demand, with the page-sized loading and error views. */
 export function lazyScreen<Name extends string>(
   load: () => Promise<ScreenModule<Name>>,
   exportName: Name,
 ): AnyScreen {
-  let loaded: AnyScreen | undefined;
-  const makeLazy = () =>
-    lazy(async () => {
-      const screen: AnyScreen | undefined = (await load())[exportName];
-      if (!screen) throw new Error(`The module has no screen named ${exportName}`);
-      loaded = screen;
-      return { default: screen };
-    });
-  let current = makeLazy();
-
-  function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    const Screen = current;
-    const retry = () => {
-      // React.lazy remembers a failure for good, so a retry needs a fresh one.
-      current = makeLazy();
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <LoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoadingView />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen;
+  return lazyComponent<Name, object>(load, exportName, screenViews);
 }
 
 const styles = StyleSheet.create({

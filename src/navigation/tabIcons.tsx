@@ -1,8 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons, Octicons, SimpleLineIcons } from '@expo/vector-icons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ReactNode } from 'react';
 
 import { moderateScale } from '../components/Utilities';
 import type { TabRouteName } from './routes';
+import { MaterialCommunityIcons, MaterialIcons } from '../components/icons';
 
 type IconProps = { color: string };
 

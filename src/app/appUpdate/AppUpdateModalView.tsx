@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BlurView, type BlurTint } from 'expo-blur';
 import {
   Image,
@@ -18,6 +17,7 @@ import { moderateScale } from '../../components/Utilities';
 
 import type { AppUpdateModalHandlers } from './appUpdateHandlers';
 import { messageColour, sheetColour, styles } from './appUpdateModal.styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 export interface AppUpdateModalViewProps extends AppUpdateModalHandlers {
   colorScheme: string | null | undefined;

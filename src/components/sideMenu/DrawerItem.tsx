@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, Octicons } from '@expo/vector-icons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { log } from '../../shared/log';
@@ -13,6 +13,7 @@ import {
   SUB_DOT_SIZE,
   styles,
 } from './drawerItem.styles';
+import { MaterialCommunityIcons } from '../icons';
 
 /** What a menu row needs to leave the menu: close the drawer, then open a route by name. */
 export interface MenuNavigation {

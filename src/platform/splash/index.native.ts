@@ -8,4 +8,6 @@ export const splash: SplashService = {
   hide() {
     SplashScreen.hide();
   },
+  // The launch image went at mount.
+  appSplashDrawn: () => undefined,
 };

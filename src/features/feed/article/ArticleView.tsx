@@ -4,11 +4,8 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Header } from '../../../components/Header';
-import {
-  HtmlContent,
-  type HtmlIframeSettings,
-  type HtmlWebViewDefaults,
-} from '../../../components/html/HtmlContent';
+import type { HtmlIframeSettings, HtmlWebViewDefaults } from '../../../components/html/HtmlContent';
+import { LazyHtmlContent } from '../../../components/html/LazyHtmlContent';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground } from '../../../components/Palette';
 import type { ColorSchemeText, FeedItem } from '../../../store/types';
@@ -95,7 +92,7 @@ export function ArticleView({
               </Text>
             ) : null}
             <View testID="article.body">
-              <HtmlContent
+              <LazyHtmlContent
                 html={body}
                 contentWidth={width - 2 * PAGE_PADDING}
                 tagsStyles={tagsStyles}

@@ -8,7 +8,7 @@ import type { FeedItem } from '../../../store/types';
 
 import { resolveCallToAction } from '../callToAction';
 import { NewsFeedCardView } from './NewsFeedCardView';
-import { PopUp } from '../popUp/PopUp';
+import { LazyPopUp } from '../popUp/LazyPopUp';
 import { updateSelectedFeed } from '../updateSelectedFeed';
 
 export interface NewsFeedCardProps {
@@ -52,7 +52,7 @@ export function NewsFeedCard({ feedItem, index }: NewsFeedCardProps) {
         colorScheme={colorScheme}
         handleOnPress={handleOnPress}
       />
-      {isPopUpVisible ? <PopUp item={feedItem} handleHidePopUp={handleHidePopUp} /> : null}
+      {isPopUpVisible ? <LazyPopUp item={feedItem} handleHidePopUp={handleHidePopUp} /> : null}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { HtmlContent } from '../../../components/html/HtmlContent';
+import { LazyHtmlContent } from '../../../components/html/LazyHtmlContent';
 import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types';
 
 import {
@@ -36,7 +36,7 @@ export function NotificationCardBody({ feedItem, colorScheme, testID }: Notifica
       </View>
       {content ? (
         <View style={styles.cardBody}>
-          <HtmlContent
+          <LazyHtmlContent
             html={content}
             contentWidth={width}
             tagsStyles={tagsStyles}

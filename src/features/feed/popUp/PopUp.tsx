@@ -1,8 +1,16 @@
 import { useEffect, useState } from 'react';
 
+import { LazyHtmlContent } from '../../../components/html/LazyHtmlContent';
 import type { FeedItem } from '../../../store/types';
 import { PopUpModal } from './PopUpModal';
-import { buildEntries, measureImageHeight, slideKind, slideValues, type PopUpEntry } from './popUpSlides';
+import {
+  buildEntries,
+  carouselKindOf,
+  measureImageHeight,
+  slideKind,
+  slideValues,
+  type PopUpEntry,
+} from './popUpSlides';
 
 /** The slides are built this long after the viewer opens (or its item changes). */
 export const POP_UP_BUILD_DELAY_MS = 200;
@@ -22,6 +30,12 @@ export function PopUp({ item, handleHidePopUp }: PopUpProps) {
   const [entries, setEntries] = useState<PopUpEntry[]>([]);
   const kind = slideKind(item);
   const valuesKey = JSON.stringify(slideValues(item));
+
+  useEffect(() => {
+    // Text slides draw HTML: fetch the renderer while the slides are being built. A failure
+    // here is shown, with Retry, where the HTML would be drawn.
+    if (carouselKindOf(kind) === 'text') LazyHtmlContent.preload().catch(() => undefined);
+  }, [kind]);
 
   useEffect(() => {
     // Closing, or a newer build, makes every answer of this build stale.

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
 import { Pagination } from './Pagination';
 import { popUpStyles as styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './popUp.styles';
+import { MaterialIcons } from '../../../components/icons';
 
 /** What each carousel hands its view besides the slides. */
 export interface CarouselViewSwitches {

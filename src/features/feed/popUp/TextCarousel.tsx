@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { HtmlContent } from '../../../components/html/HtmlContent';
+import { LazyHtmlContent } from '../../../components/html/LazyHtmlContent';
 import { PopUpFrame, type CarouselViewSwitches } from './PopUpFrame';
 import { CLOSE_PLACEMENT, popUpStyles as styles, tagsStyle, WINDOW_WIDTH } from './popUp.styles';
 import { carouselSwitches, type PopUpEntry, type PopUpSettings } from './popUpSlides';
@@ -27,7 +27,7 @@ export function TextCarouselView({
         <View style={styles.slide} testID={`popUp.slide.${index}`}>
           <View style={styles.textBox} testID={`popUp.textBox.${index}`}>
             <ScrollView showsVerticalScrollIndicator={false}>
-              <HtmlContent html={entry.html ?? ''} contentWidth={WINDOW_WIDTH} tagsStyles={tagsStyle} />
+              <LazyHtmlContent html={entry.html ?? ''} contentWidth={WINDOW_WIDTH} tagsStyles={tagsStyle} />
             </ScrollView>
           </View>
         </View>

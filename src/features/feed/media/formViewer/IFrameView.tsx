@@ -1,7 +1,7 @@
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Header } from '../../../../components/Header';
-import { HtmlContent } from '../../../../components/html/HtmlContent';
+import { LazyHtmlContent } from '../../../../components/html/LazyHtmlContent';
 import { NetworkError } from '../../../../components/NetworkError';
 import { Palette } from '../../../../components/Palette';
 
@@ -36,7 +36,7 @@ export function IFrameView({ html, handleBackPress, isConnected, handleNetworkEr
       <View style={styles.body}>
         {isConnected ? (
           <ScrollView showsVerticalScrollIndicator={false} testID="iFrame.content">
-            <HtmlContent
+            <LazyHtmlContent
               html={html}
               contentWidth={width}
               iframes={renderersProps}

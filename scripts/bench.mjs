@@ -1,0 +1,133 @@
+// npm run bench: start-up figures of the browser build, as medians of several fresh loads in
+// headless Chromium at a phone's viewport. A measurement to read, not a test: nothing here
+// passes or fails on a time.
+//
+//   BENCH_RUNS=5        loads per figure
+//   BENCH_PORT=8097     port of the sample server the bench starts
+//   BENCH_DIST=<dir>    measure an existing build in <dir> instead of building dist/
+/* global window, document, requestAnimationFrame -- functions below run in the page */
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { startScripts } from './check-start-budget.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const port = Number(process.env.BENCH_PORT ?? 8097);
+const webDist = process.env.BENCH_DIST ?? join(root, 'dist');
+
+if (!process.env.BENCH_DIST) {
+  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const { createSampleApp } = await import(join(root, 'sample-api/server.mjs'));
+const app = await createSampleApp({ webDist });
+const server = await new Promise((resolve) => {
+  const listening = app.listen(port, '127.0.0.1', () => resolve(listening));
+});
+const origin = `http://localhost:${port}`;
+
+/**
+ * Runs in the page before its scripts: notes the moment the tab bar first exists and the moment
+ * the first news-feed picture has been decoded.
+ */
+function watchMilestones() {
+  const marks = {};
+  window.__benchMarks = marks;
+  const look = () => {
+    if (marks.tabBar === undefined && document.querySelector('[data-testid="tabs.Home"]')) {
+      marks.tabBar = performance.now();
+    }
+    if (marks.feedPictures === undefined) {
+      const picture = document.querySelector('[data-testid^="newsFeed.card."] img');
+      if (picture && picture.complete && picture.naturalWidth > 0) marks.feedPictures = performance.now();
+    }
+    if (marks.tabBar === undefined || marks.feedPictures === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function measureOnce(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // Embedded players and anything else off this machine would wait on the internet.
+  await context.route(/^(https?|wss?):\/\/(?!localhost[:/]|127\.0\.0\.1[:/])/, (route) => route.abort());
+  await context.request.post(`${origin}/__sample/reset`);
+  const page = await context.newPage();
+  await page.addInitScript(watchMilestones);
+  await page.goto(origin);
+  await page.waitForFunction(
+    () => window.__benchMarks.tabBar !== undefined && window.__benchMarks.feedPictures !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const figures = await page.evaluate(() => {
+    const marks = window.__benchMarks;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= marks.tabBar);
+    return {
+      fcp: paint ? paint.startTime : NaN,
+      tabBar: marks.tabBar,
+      feedPictures: marks.feedPictures,
+      jsBeforeTabBar: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      jsFiles: scripts.map((entry) => new URL(entry.name).pathname.split('/').pop()),
+    };
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { ...figures, heap: usedSize };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+const results = [];
+try {
+  // One load first, unmeasured, so the server's and the disk's first touch count in no figure.
+  await measureOnce(browser);
+  for (let run = 0; run < runs; run += 1) results.push(await measureOnce(browser));
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const pageScripts = startScripts(webDist).reduce((sum, script) => sum + script.bytes, 0);
+const ms = (key) => `${median(results.map((r) => r[key])).toFixed(0)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
+console.log(`\nStart-up of ${webDist}, median of ${runs} fresh loads at 390 x 844 (headless Chromium):`);
+console.table({
+  'first contentful paint': ms('fcp'),
+  'tab bar shown': ms('tabBar'),
+  'first feed pictures': ms('feedPictures'),
+  'pictures after tab bar': `${median(results.map((r) => r.feedPictures - r.tabBar)).toFixed(0)} ms`,
+  'JS the page loads at start': kb(pageScripts),
+  'JS before the tab bar': kb(median(results.map((r) => r.jsBeforeTabBar))),
+  'JS heap (after GC)': `${(median(results.map((r) => r.heap)) / 1024 / 1024).toFixed(1)} MB`,
+});
+console.log(`Scripts loaded before the tab bar: ${results[0].jsFiles.join(', ')}`);
