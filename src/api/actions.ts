@@ -150,7 +150,7 @@ export const getLiveList = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
   // The XML parser is loaded on first use: nothing else on the way to the first screen needs it.
   const { parseLiveFeed } = await import('./liveFeedDocument');
-  const live = parseLiveFeed(body);
+  const live = await parseLiveFeed(body);
   if (live) dispatch({ type: LOAD_LIVE_FETCH_SUCCESS, payload: live });
 };
 

@@ -1,18 +1,18 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
+import { loadXml, type XmlLibrary } from '../shared/xml';
 import type { LiveFeed } from '../store/types';
 
 const ROOT = 'qrvlive';
 
 // Every child of the root becomes a list, and every value stays the text it was, blanks and all.
-const parser = new XMLParser({
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  parseTagValue: false,
-  trimValues: false,
-  isArray: (_name, jPath) =>
-    typeof jPath === 'string' && jPath.startsWith(`${ROOT}.`) && jPath.split('.').length === 2,
-});
+const makeParser = ({ XMLParser }: XmlLibrary) =>
+  new XMLParser({
+    ignoreDeclaration: true,
+    ignorePiTags: true,
+    parseTagValue: false,
+    trimValues: false,
+    isArray: (_name, jPath) =>
+      typeof jPath === 'string' && jPath.startsWith(`${ROOT}.`) && jPath.split('.').length === 2,
+  });
 
 /** The text of a parsed child: an element with markup inside keeps only its own text. */
 function textOf(value: unknown): string {
@@ -27,10 +27,11 @@ function textOf(value: unknown): string {
  * The live webcast record of the live feed document. A document with another root gives an
  * empty record; an empty or malformed document gives undefined.
  */
-export function parseLiveFeed(body: unknown): LiveFeed | undefined {
-  if (typeof body !== 'string' || body.trim() === '' || XMLValidator.validate(body) !== true)
-    return undefined;
-  const document = parser.parse(body) as Record<string, unknown>;
+export async function parseLiveFeed(body: unknown): Promise<LiveFeed | undefined> {
+  if (typeof body !== 'string' || body.trim() === '') return undefined;
+  const xml = await loadXml();
+  if (xml.XMLValidator.validate(body) !== true) return undefined;
+  const document = makeParser(xml).parse(body) as Record<string, unknown>;
   const root = document[ROOT];
   const live: LiveFeed = {};
   if (!root || typeof root !== 'object') return live;

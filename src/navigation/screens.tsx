@@ -51,11 +51,8 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   PodcastScreen: PlaceholderScreen('PodcastScreen'),
   CalendarScreen: PlaceholderScreen('CalendarScreen'),
   OfferingsTopTab: PlaceholderScreen('OfferingsTopTab'),
-  AddDonorScreen: lazyScreen(() => import('../features/donations/addDonor/AddDonorScreen'), 'AddDonorScreen'),
-  EditDonorScreen: lazyScreen(
-    () => import('../features/donations/editDonor/EditDonorScreen'),
-    'EditDonorScreen',
-  ),
+  AddDonorScreen: lazyScreen(() => import('../features/donations/donorFormScreens'), 'AddDonorScreen'),
+  EditDonorScreen: lazyScreen(() => import('../features/donations/donorFormScreens'), 'EditDonorScreen'),
   DetailsScreen: PlaceholderScreen('DetailsScreen', [
     { route: 'AddDoner' },
     { route: 'EditDoner' },

@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { asRecord, NETWORK_ERROR, type ServiceResult } from '../../api/serviceResult';
 import { settings } from '../../config/settings';
 import { log } from '../../shared/log';
+import { loadXml, type XmlLibrary } from '../../shared/xml';
 import type { MusicCatalogue, RssItem } from '../../store/types';
 
 /** The keys of the podcast channels, in the order their lists are shown. */
@@ -38,26 +38,28 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  * The feed reader's shape: every child element a list of its occurrences; a plain element its
  * text; an element with attributes `{ $: attributes, _: text }`.
  */
-const xmlParser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  attributesGroupName: '$',
-  textNodeName: '_',
-  parseTagValue: false,
-  parseAttributeValue: false,
-  processEntities: true,
-  isArray: (_name, _path, _isLeaf, isAttribute) => !isAttribute,
-});
+const makeRssParser = ({ XMLParser }: XmlLibrary) =>
+  new XMLParser({
+    ignoreAttributes: false,
+    attributeNamePrefix: '',
+    attributesGroupName: '$',
+    textNodeName: '_',
+    parseTagValue: false,
+    parseAttributeValue: false,
+    processEntities: true,
+    isArray: (_name: string, _path: unknown, _isLeaf: boolean, isAttribute: boolean) => !isAttribute,
+  });
 
 type XmlNode = Record<string, unknown>;
 const firstOf = (value: unknown): XmlNode | undefined =>
   asRecord(Array.isArray(value) ? value[0] : value) as XmlNode | undefined;
 
 /** The `item` list of the first `channel` of the `rss` root; throws when the text is not XML. */
-export function parseRssItems(text: string): RssItem[] {
-  const valid = XMLValidator.validate(text);
+export async function parseRssItems(text: string): Promise<RssItem[]> {
+  const xml = await loadXml();
+  const valid = xml.XMLValidator.validate(text);
   if (valid !== true) throw new Error(valid.err.msg);
-  const channel = firstOf(firstOf(xmlParser.parse(text).rss)?.channel);
+  const channel = firstOf(firstOf(makeRssParser(xml).parse(text).rss)?.channel);
   const items = channel?.item;
   return Array.isArray(items) ? (items.filter((item) => asRecord(item)) as RssItem[]) : [];
 }
