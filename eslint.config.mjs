@@ -20,6 +20,8 @@ const nativeOnly = [
   'expo-video',
   'expo-splash-screen',
   'react-native-keyboard-controller',
+  'expo-calendar',
+  'expo-calendar/legacy',
 ];
 
 export default tseslint.config(

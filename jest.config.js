@@ -1,3 +1,7 @@
+// Every test sees one zone (no summer time), set before the workers start so dates read alike
+// on every machine.
+process.env.TZ = 'Asia/Kolkata';
+
 const preset = require('jest-expo/android/jest-preset');
 
 /** @type {import('jest').Config} */

@@ -64,7 +64,6 @@ for (const { group, row, route, title, path } of [
     path: '/veloran-samagams/',
   },
   { group: 'The Mission', row: 'Legacy', route: 'Legacy', title: 'Legacy', path: '/legacy/' },
-  { group: undefined, row: 'Calendar', route: 'Calendar', title: 'Calendar', path: '/global-mission/' },
   { group: undefined, row: 'Offerings', route: 'Offerings', title: undefined, path: undefined },
 ]) {
   test(`"${row}" closes the drawer and opens ${route}${title ? ` titled ${title}` : ''}`, async ({

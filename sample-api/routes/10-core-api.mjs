@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { envelope, originOf, readJson, readText, withOrigin } from '../lib/content.mjs';
+import { istDay } from '../lib/istDays.mjs';
 
 const newId = () => randomBytes(12).toString('hex');
 const sameEmail = (a, b) =>
@@ -28,7 +29,10 @@ export function register({ api, app, state, dataDir, onReset }) {
 
   // Live webcast feed: on air while state.live is true (POST /__sample {"live": true}).
   app.get('/live/applivefeed.xml', (req, res) => {
-    const xml = (state.live ? liveOnAir : liveOffAir).replaceAll('{{ORIGIN}}', originOf(req));
+    // The webcast's day is today in India, as the events of today are written.
+    const xml = (state.live ? liveOnAir : liveOffAir)
+      .replaceAll('{{ORIGIN}}', originOf(req))
+      .replaceAll('{{TODAY}}', istDay());
     res.set('Cache-Control', 'no-store').type('application/xml').send(xml);
   });
 

@@ -46,7 +46,10 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   VideoListScreen: PlaceholderScreen('VideoListScreen'),
   PlayListScreen: PlaceholderScreen('PlayListScreen'),
   PodcastScreen: PlaceholderScreen('PodcastScreen'),
-  CalendarScreen: PlaceholderScreen('CalendarScreen'),
+  CalendarScreen: lazyScreen(
+    () => import('../features/organisation/calendar/CalendarScreen'),
+    'CalendarScreen',
+  ),
   OfferingsTopTab: PlaceholderScreen('OfferingsTopTab'),
   AddDonorScreen: PlaceholderScreen('AddDonorScreen'),
   EditDonorScreen: PlaceholderScreen('EditDonorScreen'),
@@ -57,5 +60,5 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   Worldwide: PlaceholderScreen('Worldwide'),
   LegalScreen: PlaceholderScreen('LegalScreen'),
   IFrameScreen: PlaceholderScreen('IFrameScreen'),
-  EventScreen: PlaceholderScreen('EventScreen'),
+  EventScreen: lazyScreen(() => import('../features/organisation/event/EventScreen'), 'EventScreen'),
 };
