@@ -142,7 +142,8 @@ export interface IssueReport {
   phoneno: string;
   /** The chosen issue's `value`. */
   issue: string;
-  otherIssue: string;
+  /** The free text; left out when none was taken. */
+  otherIssue?: string;
 }
 
 /** A donor as the add-donor form builds it, before the REST API has given it an `_id`. */
