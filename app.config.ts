@@ -17,6 +17,11 @@ const extra = {
   ).split(','),
   rootComponentName: env.QRV_ROOT_COMPONENT_NAME ?? 'main',
   noticeLine: env.QRV_NOTICE_LINE ?? '© QRV Mission',
+  /** The live streaming service's referrer-tracking script and the embed id it is given. */
+  liveTrackingScriptUrl: env.QRV_LIVE_TRACKING_SCRIPT_URL ?? '',
+  liveEmbedId: env.QRV_LIVE_EMBED_ID ?? 'qrv-sample-embed',
+  /** The picture beside the audio player on Android. */
+  liveAudioCoverUrl: env.QRV_LIVE_AUDIO_COVER_URL ?? '',
 };
 
 export type AppExtra = typeof extra;

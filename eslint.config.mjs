@@ -22,6 +22,7 @@ const nativeOnly = [
   'react-native-keyboard-controller',
   'expo-calendar',
   'expo-calendar/legacy',
+  'expo-keep-awake',
 ];
 
 export default tseslint.config(

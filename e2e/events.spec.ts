@@ -121,7 +121,7 @@ test("on air, the live button of today's event opens the live page", async ({ pa
   await inFront(page, 'calendar.card.0').click();
   await expect(inFront(page, 'events.title')).toHaveText('Morning Satsang');
   await inFront(page, 'events.live').click();
-  await expect(inFront(page, 'placeholder.title')).toHaveText('Playlist');
+  await expect(inFront(page, 'live.screen')).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -34,6 +34,9 @@ export const settings = {
   rootComponentName: orDefault(extra.rootComponentName, 'main'),
   /** The rights line under the side menu. */
   noticeLine: orDefault(extra.noticeLine, '© QRV Mission'),
+  liveTrackingScriptUrl: orDefault(extra.liveTrackingScriptUrl, `${origin}/site/live/referrer.js`),
+  liveEmbedId: orDefault(extra.liveEmbedId, 'qrv-sample-embed'),
+  liveAudioCoverUrl: orDefault(extra.liveAudioCoverUrl, `${origin}/media/live-poster.jpg`),
 } as const;
 
 export type Settings = typeof settings;

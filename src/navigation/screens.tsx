@@ -44,7 +44,10 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   ViewTourScreen: PlaceholderScreen('ViewTourScreen'),
   LumastraScreen: PlaceholderScreen('LumastraScreen'),
   VideoListScreen: PlaceholderScreen('VideoListScreen'),
-  PlayListScreen: PlaceholderScreen('PlayListScreen'),
+  PlayListScreen: lazyScreen(
+    () => import('../features/organisation/liveWebcast/PlayListScreen'),
+    'PlayListScreen',
+  ),
   PodcastScreen: PlaceholderScreen('PodcastScreen'),
   CalendarScreen: lazyScreen(
     () => import('../features/organisation/calendar/CalendarScreen'),

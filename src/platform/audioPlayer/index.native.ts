@@ -19,6 +19,7 @@ export const audioPlayer: AudioPlayerService = {
     TrackPlayer.registerPlaybackService(() => PlaybackService);
   },
   setupPlayer: ({ autoUpdateMetadata }) => TrackPlayer.setupPlayer({ autoUpdateMetadata }),
+  pause: () => TrackPlayer.pause(),
   updateOptions: ({ continuePlaybackWhenKilled, capabilities, notificationCapabilities }) =>
     TrackPlayer.updateOptions({
       android: continuePlaybackWhenKilled

@@ -8,4 +8,9 @@ export const audioPlayer: AudioPlayerService = {
   // The page's own audio element needs no set-up and has no notification controls.
   setupPlayer: async () => undefined,
   updateOptions: async () => undefined,
+  // The page's music plays in its own audio elements.
+  pause: async () => {
+    if (typeof document === 'undefined') return;
+    document.querySelectorAll('audio').forEach((element) => element.pause());
+  },
 };

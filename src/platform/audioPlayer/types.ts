@@ -24,4 +24,6 @@ export interface AudioPlayerService {
   setupPlayer(options: PlayerSetupOptions): Promise<void>;
   /** The controls the player offers and what happens to playback when the app is killed. */
   updateOptions(options: PlayerControlOptions): Promise<void>;
+  /** Pauses what the player is playing; nothing when it plays nothing. */
+  pause(): Promise<void>;
 }

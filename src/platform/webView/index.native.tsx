@@ -29,6 +29,13 @@ export function WebView({
   onLoadEnd,
   onError,
   onMessage,
+  allowsInlineMediaPlayback = true,
+  originWhitelist,
+  androidLayerType,
+  contentMode,
+  allowsBackForwardNavigationGestures,
+  automaticallyAdjustContentInsets,
+  onTouchEndCapture,
   testID,
   accessibilityLabel,
 }: WebViewProps) {
@@ -59,7 +66,13 @@ export function WebView({
       overScrollMode={overScrollMode}
       userAgent={userAgent}
       allowsFullscreenVideo={allowsFullscreenVideo}
-      allowsInlineMediaPlayback
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      originWhitelist={originWhitelist}
+      androidLayerType={androidLayerType}
+      contentMode={contentMode}
+      allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
+      onTouchEndCapture={onTouchEndCapture ? () => onTouchEndCapture() : undefined}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       startInLoadingState={startInLoadingState}
       renderLoading={renderLoading}
