@@ -28,6 +28,24 @@ test('on air: LIVE, the indicator and the player; audio mode switches the frame'
     page.frameLocator('[data-testid="live.player"] iframe').frameLocator('iframe').getByText('Live video'),
   ).toBeVisible();
 
+  // A tap on the player pauses the app's music (in the browser the frame taking focus stands for it).
+  await page.evaluate(async () => {
+    const audio = document.createElement('audio');
+    audio.id = 'music';
+    audio.src = '/media/popup-talk.m4a';
+    audio.loop = true;
+    document.body.appendChild(audio);
+    await audio.play();
+  });
+  await page
+    .frameLocator('[data-testid="live.player"] iframe')
+    .frameLocator('iframe')
+    .getByText('Live video')
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => (document.getElementById('music') as HTMLAudioElement).paused))
+    .toBe(true);
+
   await inFront(page, 'live.audioMode').click();
   await expect(playerPage(page)).toHaveAttribute('srcdoc', /\/site\/live\/audio\/\?channel=main"/);
   await inFront(page, 'live.videoMode').click();

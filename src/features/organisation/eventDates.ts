@@ -18,7 +18,8 @@ export const dayKeyOf = (text: string | Date | dayjs.Dayjs): string => dayjs(tex
 
 export const todayKey = (now: Date = new Date()): string => dayKeyOf(now);
 
-const readsInvalidDate = (text: unknown): boolean =>
+/** A start text that names no date: the words "invalid date", in any case. */
+export const readsInvalidDate = (text: unknown): boolean =>
   typeof text === 'string' && text.trim().toLowerCase() === 'invalid date';
 
 /** Server records always carry a start record and a start text; a list that does not fails the load. */

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { CalendarEvent, LiveFeed } from '../../store/types';
-import { isDatedByStartRecord } from './eventDates';
+import { isDatedByStartRecord, readsInvalidDate } from './eventDates';
 
 /** Events the pager holds on each side of the current one. */
 export const WINDOW_SIDE = 5;
@@ -79,9 +79,6 @@ export function liveStateOf(event: CalendarEvent | undefined, live: LiveFeed | u
       .toLowerCase() === 'true';
   return { isLive: eventDay === feedDay && onAir, isUpcoming: eventDay > feedDay };
 }
-
-const readsInvalidDate = (text: unknown): boolean =>
-  typeof text === 'string' && text.trim().toLowerCase() === 'invalid date';
 
 /** The start and end the share text and the calendar record use; none for an event without a start. */
 function startAndEnd(event: CalendarEvent): { start: string; end: string | null | undefined } | undefined {
