@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
 import { ConverterTimeZoneList, WorldTimeZoneList } from '../timeZoneLists';
-import { converterRows, formatTimeByOffset, worldClockRows } from '../timeZones';
+import { converterRows, formatTimeByOffset, resolvableZone, worldClockRows } from '../timeZones';
 
 test('both lists hold the same 172 names; Kolkata is 51st in one, 58th in the other', () => {
   expect(WorldTimeZoneList).toHaveLength(172);
@@ -13,6 +13,8 @@ test('both lists hold the same 172 names; Kolkata is 51st in one, 58th in the ot
 
 test.each(WorldTimeZoneList.map((zone) => [zone]))('%s converts to a real time', (zone) => {
   expect(converterRows('2024-03-10T18:30:00+05:30', zone).time).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+  // Only the alias is unknown to the zone data; no name falls back to UTC unnoticed.
+  expect(resolvableZone(zone)).toBe(zone === 'US/Pacific-New' ? 'America/Los_Angeles' : zone);
 });
 
 test('an alias the data lacks converts as its current zone, and keeps its name', () => {
