@@ -21,6 +21,11 @@ const extra = {
   pincodeBaseUrl: env.QRV_PINCODE_BASE_URL ?? '',
   // The outside map page of the worldwide centres; empty: the sample site's page.
   centresMapUrl: env.QRV_CENTRES_MAP_URL ?? '',
+  /** The live streaming service's referrer-tracking script and the embed id it is given. */
+  liveTrackingScriptUrl: env.QRV_LIVE_TRACKING_SCRIPT_URL ?? '',
+  liveEmbedId: env.QRV_LIVE_EMBED_ID ?? 'qrv-sample-embed',
+  /** The picture beside the audio player on Android. */
+  liveAudioCoverUrl: env.QRV_LIVE_AUDIO_COVER_URL ?? '',
 };
 
 export type AppExtra = typeof extra;

@@ -23,6 +23,9 @@ const nativeOnly = [
   'react-native-country-codes-picker',
   // In the browser it would bring the animation library into the start bundle.
   'react-native-gesture-handler',
+  'expo-calendar',
+  'expo-calendar/legacy',
+  'expo-keep-awake',
 ];
 
 export default tseslint.config(

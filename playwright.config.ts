@@ -16,6 +16,8 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The zone the unit tests use too, so day keys and times read alike in both.
+    timezoneId: 'Asia/Kolkata',
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromium,

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { envelope, originOf, readJson, readText, withOrigin } from '../lib/content.mjs';
+import { istDay } from '../lib/istDays.mjs';
 
 const newId = () => randomBytes(12).toString('hex');
 const sameEmail = (a, b) =>
@@ -24,9 +25,15 @@ export function register({ api, app, state, dataDir, onReset, records: shared = 
   });
   app.get('/__sample/records', (_req, res) => res.json(records));
 
-  // Live webcast feed: on air while state.live is true (POST /__sample {"live": true}).
+  // Live webcast feed: on air while state.live is true (POST /__sample {"live": true});
+  // state.liveNoSupport leaves out the support number, state.liveNoTitleDate the title and date.
   app.get('/live/applivefeed.xml', (req, res) => {
-    const xml = (state.live ? liveOnAir : liveOffAir).replaceAll('{{ORIGIN}}', originOf(req));
+    // The webcast's day is today in India, as the events of today are written.
+    const xml = (state.live ? liveOnAir : liveOffAir)
+      .replaceAll('{{ORIGIN}}', originOf(req))
+      .replaceAll('{{TODAY}}', istDay())
+      .replace(state.liveNoSupport ? /\s*<support>.*<\/support>/ : /$^/, '')
+      .replace(state.liveNoTitleDate ? /\s*<title>.*<\/title>\s*<date>.*<\/date>/ : /$^/, '');
     res.set('Cache-Control', 'no-store').type('application/xml').send(xml);
   });
 
@@ -34,10 +41,13 @@ export function register({ api, app, state, dataDir, onReset, records: shared = 
   api.get('//mission-app/ideology', (req, res) => res.json(envelope(withOrigin(mission, originOf(req)))));
 
   api.get('/knownIssue-app/getKnownIssue', (_req, res) => res.json(envelope(knownIssues)));
+  // state.reportFail answers HTTP 500, state.reportRefused a reply with status 0.
   api.post('/reportIssue-app/addOneReport', (req, res) => {
+    if (state.reportFail) return res.status(500).json(envelope(null, 'Internal server error', 0));
+    if (state.reportRefused) return res.json(envelope(null, 'The report could not be saved', 0));
     const report = { _id: newId(), ...(req.body ?? {}), createdAt: new Date().toISOString() };
     records.reports.push(report);
-    res.json(envelope(report, 'Issue reported successfully'));
+    return res.json(envelope(report, 'Issue reported successfully'));
   });
 
   // Donors of a device. state.failDonorList makes the list answer HTTP 500, so a client can

@@ -48,6 +48,10 @@ export function register({ app }) {
   for (const [path, html] of Object.entries(SITE_PAGES)) {
     app.get(`/site${path}`, (_req, res) => res.type('html').send(html));
   }
+  // Stand-in for the streaming service's referrer-tracking script: it only notes that it ran.
+  app.get('/site/live/referrer.js', (_req, res) =>
+    res.type('application/javascript').send('window.qrvReferrerSeen = true;\n'),
+  );
   app.get('/site/news/:n/', (req, res) => res.type('html').send(page(`News ${req.params.n}`)));
   app.get('/site/news/:n/gallery/', (req, res) =>
     res.type('html').send(page(`News ${req.params.n}: pictures`)),

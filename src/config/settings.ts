@@ -55,6 +55,9 @@ export const settings = {
   pincodeBaseUrl: orDefault(extra.pincodeBaseUrl, `${origin}/postal`),
   /** The map page of the worldwide centres. */
   centresMapUrl: orDefault(extra.centresMapUrl, `${origin}/site/worldwide-centres/`),
+  liveTrackingScriptUrl: orDefault(extra.liveTrackingScriptUrl, `${origin}/site/live/referrer.js`),
+  liveEmbedId: orDefault(extra.liveEmbedId, 'qrv-sample-embed'),
+  liveAudioCoverUrl: orDefault(extra.liveAudioCoverUrl, `${origin}/media/live-poster.jpg`),
 } as const;
 
 export type Settings = typeof settings;

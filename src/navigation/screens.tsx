@@ -47,9 +47,15 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
     () => import('../features/feed/media/gallery/VideoListScreen'),
     'VideoListScreen',
   ),
-  PlayListScreen: PlaceholderScreen('PlayListScreen'),
+  PlayListScreen: lazyScreen(
+    () => import('../features/organisation/liveWebcast/PlayListScreen'),
+    'PlayListScreen',
+  ),
   PodcastScreen: PlaceholderScreen('PodcastScreen'),
-  CalendarScreen: PlaceholderScreen('CalendarScreen'),
+  CalendarScreen: lazyScreen(
+    () => import('../features/organisation/calendar/CalendarScreen'),
+    'CalendarScreen',
+  ),
   OfferingsTopTab: PlaceholderScreen('OfferingsTopTab'),
   AddDonorScreen: lazyScreen(() => import('../features/donations/donorFormScreens'), 'AddDonorScreen'),
   EditDonorScreen: lazyScreen(() => import('../features/donations/donorFormScreens'), 'EditDonorScreen'),
@@ -70,5 +76,5 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   Worldwide: lazyScreen(() => import('../features/organisation/worldwide/Worldwide'), 'Worldwide'),
   LegalScreen: lazyScreen(() => import('../features/organisation/legal/LegalScreen'), 'LegalScreen'),
   IFrameScreen: lazyScreen(() => import('../features/feed/media/formViewer/IFrameScreen'), 'IFrameScreen'),
-  EventScreen: PlaceholderScreen('EventScreen'),
+  EventScreen: lazyScreen(() => import('../features/organisation/event/EventScreen'), 'EventScreen'),
 };

@@ -72,6 +72,32 @@ export interface NotificationFeedItem {
   content: string;
 }
 
+/**
+ * One event of the events calendar, as the server sends it. An event is dated by its start record
+ * when `startDateTime.date` is set, else by its texts `startTime` and `endTime`.
+ */
+export interface CalendarEvent {
+  _id: string;
+  title: string;
+  /** The venue. */
+  description: string;
+  newsImageUrl: string;
+  /** HTML. */
+  note?: string;
+  /** Address of a map page, or "#". */
+  maplink?: string;
+  /** "y" in any case: the event is broadcast live. */
+  status?: string;
+  /** Label of the zone `startTime` and `endTime` are meant in. */
+  timeZone?: string;
+  startDateTime: { date: string | null; text?: string };
+  endDateTime?: { date: string | null };
+  /** A date-time text, "" (dated by the start record) or "invalid date" in any case (no start). */
+  startTime: string;
+  endTime?: string;
+  [field: string]: unknown;
+}
+
 /** One topic of the mission content; other fields are carried along unread. */
 export interface MissionTopic {
   title: string;
@@ -116,7 +142,8 @@ export interface IssueReport {
   phoneno: string;
   /** The chosen issue's `value`. */
   issue: string;
-  otherIssue: string;
+  /** The free text; left out when none was taken. */
+  otherIssue?: string;
 }
 
 /** A donor as the add-donor form builds it, before the REST API has given it an `_id`. */

@@ -31,6 +31,13 @@ export function WebView({
   onLoadEnd,
   onError,
   onMessage,
+  allowsInlineMediaPlayback = true,
+  originWhitelist,
+  androidLayerType,
+  contentMode,
+  allowsBackForwardNavigationGestures,
+  automaticallyAdjustContentInsets,
+  onTouchEndCapture,
   testID,
   accessibilityLabel,
 }: WebViewProps) {
@@ -78,7 +85,13 @@ export function WebView({
       userAgent={userAgent}
       allowsFullscreenVideo={allowsFullscreenVideo}
       mixedContentMode={mixedContentMode}
-      allowsInlineMediaPlayback
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      originWhitelist={originWhitelist}
+      androidLayerType={androidLayerType}
+      contentMode={contentMode}
+      allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
+      onTouchEndCapture={onTouchEndCapture ? () => onTouchEndCapture() : undefined}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       startInLoadingState={startInLoadingState}
       renderLoading={renderLoading}

@@ -70,6 +70,7 @@ export function WebView({
   onLoadEnd,
   onError,
   onMessage,
+  onTouchEndCapture,
   testID,
   accessibilityLabel,
 }: WebViewProps) {
@@ -83,6 +84,20 @@ export function WebView({
   const emitLoadStart = useEffectEvent(() => onLoadStart?.());
   const emitMessage = useEffectEvent((data: string) => onMessage?.(data));
   const site = siteOfSource(source);
+  const emitTouchEnd = useEffectEvent(() => onTouchEndCapture?.());
+  const hearsTouches = Boolean(onTouchEndCapture);
+
+  // A tap inside the frame moves the focus into it, and the app's window loses it.
+  useEffect(() => {
+    if (!hearsTouches || typeof window === 'undefined') return undefined;
+    const listener = () => {
+      setTimeout(() => {
+        if (frameRef.current && document.activeElement === frameRef.current) emitTouchEnd();
+      }, 0);
+    };
+    window.addEventListener('blur', listener);
+    return () => window.removeEventListener('blur', listener);
+  }, [hearsTouches]);
 
   useEffect(() => {
     emitLoadStart();
@@ -129,7 +144,11 @@ export function WebView({
   if (!loadableSource(source)) return null;
 
   return (
-    <View style={[styles.container, containerStyle]} testID={testID}>
+    <View
+      style={[styles.container, containerStyle]}
+      testID={testID}
+      onTouchEndCapture={onTouchEndCapture ? () => onTouchEndCapture() : undefined}
+    >
       <View style={[styles.page, style]}>
         {failed && renderError ? (
           renderError(failure.description)

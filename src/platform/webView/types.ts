@@ -50,6 +50,23 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   onError?: (description: string) => void;
   onMessage?: (data: string) => void;
+  /** Default true: media plays in the page rather than full screen only. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Phone: the addresses the view itself may open (default any). */
+  originWhitelist?: string[];
+  /** Android: "software" draws the view without hardware acceleration. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  /** iOS: the kind of page the view asks for. */
+  contentMode?: 'recommended' | 'mobile' | 'desktop';
+  /** iOS: back and forward swipes move through the page's history. */
+  allowsBackForwardNavigationGestures?: boolean;
+  /** iOS: false keeps the system from adding insets around the page. */
+  automaticallyAdjustContentInsets?: boolean;
+  /**
+   * A touch ended on the page. In the browser a tap inside a frame never reaches the app, so the
+   * frame taking the focus stands for it there.
+   */
+  onTouchEndCapture?: () => void;
   testID?: string;
   accessibilityLabel?: string;
 }

@@ -7,14 +7,14 @@ import {
   UPDATE_SELECTED_EVENT_INDEX,
   UPDATE_UPCOMING_EVENTS,
 } from '../actionTypes';
-import type { UntypedRecord } from '../types';
+import type { CalendarEvent } from '../types';
 import { type FieldByType, setFromRecordPayload } from './fieldSetters';
 
 /** The events calendar. */
 export interface CalendarState {
-  allEvents: UntypedRecord[];
-  selectedEvent: UntypedRecord | null;
-  upcomingEvents: UntypedRecord[];
+  allEvents: CalendarEvent[];
+  selectedEvent: CalendarEvent | null;
+  upcomingEvents: CalendarEvent[];
   /** Position in `allEvents` of the event the event page opens. */
   selectedEventIndex: number | null;
 }

@@ -1,0 +1,21 @@
+import axios from 'axios';
+
+import { appHeaders, baseURL } from '../../api/instance';
+import { log } from '../../shared/log';
+
+/**
+ * The events request, on the plain client (no time-out). Resolves to the reply's `message` as
+ * sent (the screen checks it), or to nothing after a log line when the request fails.
+ */
+async function getAllEvents(): Promise<unknown> {
+  try {
+    const reply = await axios.get(`${baseURL}/eventCalendar-app`, { headers: appHeaders(false) });
+    const body: unknown = reply.data;
+    return body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  } catch (error) {
+    log.error('Coming from Calendar services :', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}
+
+export const CalendarServices = { getAllEvents };

@@ -1,0 +1,2 @@
+/** Keeps the screen on while the calling component is mounted; released when it unmounts. */
+export type UseKeepAwake = () => void;
