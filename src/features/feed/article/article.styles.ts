@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 
 import { Fonts } from '../../../components/fonts';
@@ -15,8 +15,8 @@ export const PAGE_PADDING = moderateScale(12);
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: Platform.OS === 'ios' ? 0.13 : 0.07, zIndex: 1 },
-  body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93, paddingTop: verticalScale(25) },
+  header: { zIndex: 1 },
+  body: { flex: 1, paddingTop: verticalScale(25) },
   content: { paddingHorizontal: PAGE_PADDING, paddingBottom: verticalScale(30) },
   picture: { width: '98%', aspectRatio: 2, borderRadius: moderateScale(8), alignSelf: 'center' },
   title: {
