@@ -61,7 +61,12 @@ export function Header({
 
   return (
     <View
-      style={[styles.root, background, { height: headerBoxHeight() + insets.top, paddingTop: insets.top }, headerHasShadow(title) && styles.shadow]}
+      style={[
+        styles.root,
+        background,
+        { height: headerBoxHeight() + insets.top, paddingTop: insets.top },
+        headerHasShadow(title) && styles.shadow,
+      ]}
       testID="header"
     >
       <View style={styles.logoRow} testID="header.logoRow">

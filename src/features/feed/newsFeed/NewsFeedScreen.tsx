@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler } from 'react-native';
 
 import { checkAppUpdateVersion } from '../../../app/appUpdate/checkAppUpdateVersion';
@@ -31,7 +31,11 @@ export function NewsFeedScreen() {
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
   const feeds = useAppSelector((state) => state.newsFeed.feeds);
   const showReels = useAppSelector((state) => state.newsFeed.showReels);
+  const categoryCount = useAppSelector((state) => state.newsFeed.reelsCategories?.length ?? 0);
   const [refreshing, setRefreshing] = useState(false);
+  // The last page-0 request failed while nothing was shown: the error panel takes the place of
+  // the placeholders until a retry.
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const [pager] = useState<FeedPager>(() =>
     createFeedPager({
@@ -43,6 +47,9 @@ export function NewsFeedScreen() {
       onReplace: (items, page) => {
         dispatch(updateLatestNewsFeeds(items));
         dispatch(updateFeedsSkipCount(page));
+      },
+      onFailure: (page) => {
+        if (page === 0) setLoadFailed(true);
       },
     }),
   );
@@ -88,6 +95,24 @@ export function NewsFeedScreen() {
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
+  // What an offline start or a failed first load left empty is asked for again: after Retry,
+  // and when the connection comes back. Lists already shown are left as they are.
+  const missing = useRef({ feeds: feeds.length === 0, categories: categoryCount === 0 });
+  missing.current = { feeds: feeds.length === 0, categories: categoryCount === 0 };
+  const reloadMissing = useCallback(() => {
+    if (missing.current.feeds) {
+      setLoadFailed(false);
+      void pager.refresh();
+    }
+    if (missing.current.categories) void getReelsCategory(dispatch);
+  }, [dispatch, pager]);
+
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) reloadMissing();
+    wasConnected.current = isConnected;
+  }, [isConnected, reloadMissing]);
+
   const handleOnRefresh = () => {
     void pager.refresh();
     setRefreshing(true);
@@ -107,6 +132,11 @@ export function NewsFeedScreen() {
       colorScheme={colorScheme}
       isConnected={isConnected}
       feeds={feeds}
+      loadFailed={loadFailed}
+      handleRetry={() => {
+        void handleNetwork(dispatch);
+        reloadMissing();
+      }}
       showReels={showReels}
       refreshing={refreshing}
       handleOnRefresh={handleOnRefresh}
