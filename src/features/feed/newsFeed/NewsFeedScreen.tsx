@@ -3,6 +3,9 @@ import { Appearance, BackHandler } from 'react-native';
 
 import { checkAppUpdateVersion } from '../../../app/appUpdate/checkAppUpdateVersion';
 import { log } from '../../../shared/log';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 import { createFeedPager, type FeedPager } from '../feedPager';
@@ -31,7 +34,6 @@ export function NewsFeedScreen() {
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
   const feeds = useAppSelector((state) => state.newsFeed.feeds);
   const showReels = useAppSelector((state) => state.newsFeed.showReels);
-  const categoryCount = useAppSelector((state) => state.newsFeed.reelsCategories?.length ?? 0);
   const [refreshing, setRefreshing] = useState(false);
   // The last page-0 request failed while nothing was shown: the error panel takes the place of
   // the placeholders until a retry.
@@ -97,15 +99,15 @@ export function NewsFeedScreen() {
 
   // What an offline start or a failed first load left empty is asked for again: after Retry,
   // and when the connection comes back. Lists already shown are left as they are.
-  const missing = useRef({ feeds: feeds.length === 0, categories: categoryCount === 0 });
-  missing.current = { feeds: feeds.length === 0, categories: categoryCount === 0 };
+  const store = useStore<RootState>();
   const reloadMissing = useCallback(() => {
-    if (missing.current.feeds) {
+    const { newsFeed } = store.getState();
+    if (newsFeed.feeds.length === 0) {
       setLoadFailed(false);
       void pager.refresh();
     }
-    if (missing.current.categories) void getReelsCategory(dispatch);
-  }, [dispatch, pager]);
+    if (!newsFeed.reelsCategories?.length) void getReelsCategory(dispatch);
+  }, [dispatch, pager, store]);
 
   const wasConnected = useRef(isConnected);
   useEffect(() => {
