@@ -1,11 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '../../../platform/alert';
 import type { FeedItem } from '../../../store/types';
 import { PopUpModal } from './PopUpModal';
-import { buildEntries, measureImageHeight, slideKind, slideValues, type PopUpEntry } from './popUpSlides';
+import {
+  buildEntries,
+  measureImageHeight,
+  slideKind,
+  slideValues,
+  withTimeout,
+  type PopUpEntry,
+} from './popUpSlides';
 
 /** The slides are built this long after the viewer opens (or its item changes). */
 export const POP_UP_BUILD_DELAY_MS = 200;
+
+/** Shown as the viewer closes when none of the item's slides could be built. */
+export const POP_UP_EMPTY_MESSAGE = 'This content could not be shown.';
+
+const measureInTime = withTimeout(measureImageHeight);
 
 export interface PopUpProps {
   /** A "popUpBox" feed item. */
@@ -22,14 +35,26 @@ export function PopUp({ item, handleHidePopUp }: PopUpProps) {
   const [entries, setEntries] = useState<PopUpEntry[]>([]);
   const kind = slideKind(item);
   const valuesKey = JSON.stringify(slideValues(item));
+  // The caller hands a new close handler with every render; the build uses the latest.
+  const hide = useRef(handleHidePopUp);
+  useEffect(() => {
+    hide.current = handleHidePopUp;
+  }, [handleHidePopUp]);
 
   useEffect(() => {
     // Closing, or a newer build, makes every answer of this build stale.
     let current = true;
     const timer = setTimeout(() => {
       const values = JSON.parse(valuesKey) as string[];
-      void buildEntries(kind, values, measureImageHeight).then((built) => {
-        if (current) setEntries(built);
+      void buildEntries(kind, values, measureInTime).then((built) => {
+        if (!current) return;
+        if (built.length > 0) {
+          setEntries(built);
+          return;
+        }
+        // An empty dimmed overlay would leave the user nothing to look at.
+        showAlert(POP_UP_EMPTY_MESSAGE);
+        hide.current();
       });
     }, POP_UP_BUILD_DELAY_MS);
     return () => {
