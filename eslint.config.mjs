@@ -38,12 +38,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
-        { paths: nativeOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })) },
+        {
+          paths: [
+            ...nativeOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })),
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                'In a browser the app draws in a phone-width column: use columnSize() or useColumnSize() from src/components/Utilities.',
+            },
+          ],
+        },
       ],
     },
   },
   {
-    files: ['src/platform/**', 'test/**', '**/__tests__/**'],
+    files: ['src/platform/**', 'test/**', '**/__tests__/**', 'src/components/columnSize.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

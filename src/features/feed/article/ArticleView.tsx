@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Header } from '../../../components/Header';
@@ -11,6 +11,7 @@ import {
 } from '../../../components/html/HtmlContent';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground } from '../../../components/Palette';
+import { useColumnSize } from '../../../components/Utilities';
 import type { ColorSchemeText, FeedItem } from '../../../store/types';
 
 import { PAGE_PADDING, articleTagsStyles, bodyTextColour, styles } from './article.styles';
@@ -51,7 +52,7 @@ export function ArticleView({
   handleBackPress,
   handleNetworkError,
 }: ArticleViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const background = pageBackground(colorScheme);
   const picture = textOf(feed.newsFeedImage);
   const date = formatPublishedDate(feed.publishedDate);
