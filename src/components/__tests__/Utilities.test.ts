@@ -27,7 +27,7 @@ function loadOnWindow(width: number, height: number, os = 'android') {
     getWindow = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
       onChange = handler as WindowChange;
-      return { remove: () => undefined };
+      return { remove: () => undefined } as never;
     });
     utilities = require('../Utilities');
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
+import { browserBack } from '../../../platform/browserBack';
 import type { FeedItem } from '../../../store/types';
 import { PopUpModal } from './PopUpModal';
 import {
@@ -40,6 +41,9 @@ export function PopUp({ item, handleHidePopUp }: PopUpProps) {
   useEffect(() => {
     hide.current = handleHidePopUp;
   }, [handleHidePopUp]);
+
+  // The browser's back closes the viewer, as the close button does.
+  useEffect(() => browserBack.holdBack(() => hide.current()), []);
 
   useEffect(() => {
     // Closing, or a newer build, makes every answer of this build stale.
