@@ -85,6 +85,7 @@ export function ArticleView({
               placeholder={cardPlaceholder}
               contentFit="cover"
               style={styles.picture}
+              accessibilityLabel={textOf(feed.title) || 'News picture'}
               accessibilityIgnoresInvertColors
             />
             <Text style={styles.title} testID="article.title">

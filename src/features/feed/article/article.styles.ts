@@ -42,7 +42,8 @@ export function articleTagsStyles(scheme: ColorSchemeText, windowWidth: number):
     p: { fontFamily: font, fontSize: size, color: colour },
     li: { fontFamily: font, fontSize: size, color: colour },
     ol: { fontFamily: font, fontSize: size, color: colour },
-    a: { fontFamily: font, fontSize: size },
+    // The renderer's own link blue is too dark to read on the dark page.
+    a: { fontFamily: font, fontSize: size, ...(scheme === 'dark' ? { color: Palette.BLUE_LIGHT } : {}) },
     ul: { fontFamily: font, color: colour },
     h3: { fontFamily: font, color: colour },
     table: { width: windowWidth * 0.9, alignSelf: 'center' },

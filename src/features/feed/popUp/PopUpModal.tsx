@@ -22,7 +22,7 @@ const CAROUSELS = {
 export function PopUpModal(settings: PopUpSettings) {
   const Carousel = CAROUSELS[carouselKindOf(settings.entryType)];
   return (
-    <Modal animationType="slide" transparent visible testID="popUp.modal">
+    <Modal animationType="slide" transparent visible testID="popUp.modal" aria-label="Media viewer">
       <AppColumn clearMargins testID="popUp.column">
         <Carousel {...settings} />
       </AppColumn>

@@ -196,4 +196,16 @@ describe('ReelCard', () => {
     expect(screen.getByTestId('reels.card.0.strip.0')).toBeTruthy();
     expect(screen.queryAllByTestId(/^reels\.card\.0\.strip\.\d+$/).length).toBeLessThan(100);
   });
+
+  test('the slider tells a screen reader its range, position and times', () => {
+    renderCard();
+    act(() => player().onLoad?.({ duration: 30, naturalSize: null }));
+    act(() => player().onProgress?.({ currentTime: 6, seekableDuration: 30 }));
+    expect(screen.getByTestId('reels.card.0.slider').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 20,
+      'aria-valuetext': '0:06 of 0:30',
+    });
+  });
 });
