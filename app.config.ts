@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Every address and identifier the app is built with. Each can be overridden from the
-// build environment; the defaults point at the local sample API (see sample-api/).
+// build environment; the defaults point at the local sample API (see sample-api/). All of
+// `extra` ships inside the app and the web bundle: it is public, never a place for a secret.
 const env = process.env;
 
 const extra = {
@@ -29,6 +30,36 @@ const extra = {
 };
 
 export type AppExtra = typeof extra;
+
+/** The settings every request and page of the app is sent to. */
+const SERVER_ADDRESS_SETTINGS = [
+  ['apiBaseUrl', 'QRV_API_BASE_URL'],
+  ['liveFeedUrl', 'QRV_LIVE_FEED_URL'],
+  ['siteBaseUrl', 'QRV_SITE_BASE_URL'],
+] as const;
+
+/**
+ * What keeps `settings` from going into a release build: a server address that is not https.
+ * An empty one counts too, since it means the sample API, which a device reaches over plain
+ * http (`http://10.0.2.2:8080`).
+ */
+export function releaseAddressProblems(
+  settings: Pick<AppExtra, 'apiBaseUrl' | 'liveFeedUrl' | 'siteBaseUrl'>,
+): string[] {
+  return SERVER_ADDRESS_SETTINGS.filter(([key]) => !/^https:\/\/[^/\s]/i.test(settings[key])).map(
+    ([key, variable]) =>
+      `${variable} must be an https:// address in a release build (is "${settings[key] || 'empty: the sample API'}")`,
+  );
+}
+
+/** Stops a release build (`QRV_RELEASE=1`) whose server addresses are not all https. */
+export function assertReleaseSettings(settings: AppExtra, release: boolean): void {
+  if (!release) return;
+  const problems = releaseAddressProblems(settings);
+  if (problems.length > 0) throw new Error(`Release build refused:\n  ${problems.join('\n  ')}`);
+}
+
+assertReleaseSettings(extra, env.QRV_RELEASE === '1' || env.QRV_RELEASE === 'true');
 
 const config: ExpoConfig = {
   name: 'QRV',

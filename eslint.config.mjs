@@ -51,6 +51,12 @@ export default tseslint.config(
               name: '@expo/vector-icons',
               message:
                 "Import the one family (`@expo/vector-icons/MaterialIcons`): the index holds every family's glyphs.",
+              },
+              {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                'In a browser the app draws in a phone-width column: use columnSize() or useColumnSize() from src/components/Utilities.',
             },
           ],
         },
@@ -58,7 +64,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'test/**', '**/__tests__/**'],
+    files: ['src/platform/**', 'test/**', '**/__tests__/**', 'src/components/columnSize.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

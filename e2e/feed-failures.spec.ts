@@ -55,8 +55,9 @@ for (const answer of badFeedAnswers) {
     );
     await page.goto('/');
     await expect(inFront(page, 'newsFeed.screen')).toBeVisible({ timeout: 15_000 });
-    // Nothing usable keeps the placeholders; the one published item, however odd, gets its card.
-    await expect(inFront(page, answer.shows ?? 'newsFeed.placeholders')).toBeVisible();
+    // Nothing usable shows the error panel, never endless placeholders; the one published item,
+    // however odd, gets its card.
+    await expect(inFront(page, answer.shows ?? 'newsFeed.loadError')).toBeVisible();
     await page.waitForTimeout(500);
     expect(problems.filter((problem) => problem.startsWith('page error'))).toEqual([]);
   });

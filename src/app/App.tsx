@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AppColumn } from '../components/AppColumn';
 import { pageBackground } from '../components/Palette';
 import { RootStack } from '../navigation/RootStack';
 import { GestureRoot } from '../platform/gestures';
@@ -14,8 +15,15 @@ import { useStartupEffects } from './useStartupEffects';
 function Screens() {
   const fontsReady = useAppFonts();
   const scheme = useTheme();
-  if (!fontsReady) return <View style={[styles.fill, { backgroundColor: pageBackground(scheme) }]} />;
-  return <RootStack />;
+  return (
+    <AppColumn scheme={scheme}>
+      {fontsReady ? (
+        <RootStack />
+      ) : (
+        <View style={[styles.fill, { backgroundColor: pageBackground(scheme) }]} />
+      )}
+    </AppColumn>
+  );
 }
 
 export default function App() {

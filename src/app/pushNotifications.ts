@@ -81,10 +81,15 @@ export async function displayPlainNotification(message: PushMessage): Promise<vo
   });
 }
 
+/** Where the system itself shows a message's notification part while the app is in the background. */
+const SYSTEM_SHOWS_BACKGROUND_NOTIFICATIONS: readonly string[] = ['android', 'ios'];
+
 /** Runs for each message while the app has no screen in front. */
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   // A data-only message has nothing to show: an empty notification would only puzzle the user.
   if (!message.notification) return;
+  // Posting it again here would give the user the same notification twice.
+  if (SYSTEM_SHOWS_BACKGROUND_NOTIFICATIONS.includes(Platform.OS)) return;
   await displayPlainNotification(message);
 }
 

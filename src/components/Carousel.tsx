@@ -67,6 +67,8 @@ export function Carousel<T>({
       testID={testID}
       data={data}
       horizontal
+      // Keyboard users can reach the slides and scroll them with the arrow keys.
+      tabIndex={0}
       pagingEnabled={snapEnabled}
       scrollEnabled={enabled}
       showsHorizontalScrollIndicator={false}

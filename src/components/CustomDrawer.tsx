@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { emit, on } from '../shared/eventBus';
 import { BlurMenu } from './BlurMenu';
-import { horizontalScale, verticalScale } from './Utilities';
+import { horizontalScale, useColumnSize, verticalScale } from './Utilities';
 
 const SLIDE_MS = 300;
 
@@ -15,7 +15,7 @@ const SLIDE_MS = 300;
 export function CustomDrawer() {
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [shown, setShown] = useState(false);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

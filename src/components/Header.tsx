@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import headerLogo from '../assets/images/headerLogo.png';
 import { Palette } from './Palette';
-import { styles, wideHitSlop } from './header.styles';
+import { headerBoxHeight, styles, wideHitSlop } from './header.styles';
 import { MaterialIcons } from './icons';
 
-export { HEADER_BOX_HEIGHT } from './header.styles';
+export { headerBoxHeight } from './header.styles';
 
 export const ORGANISATION_NAME = 'SANT VELORAN MISSION';
 
@@ -38,8 +38,10 @@ export interface HeaderProps {
 }
 
 /**
- * The screen header: the logo row fills the box the screen gives it, and the title row, unless
- * the title is one of the logo-only pages, hangs just below it over the top of the content.
+ * The screen header: the logo row fills a box of `headerBoxHeight()` below the status bar (the
+ * header is that box plus the top inset tall, so screens give it no height of their own), and
+ * the title row, unless the title is one of the logo-only pages, hangs just below it over the
+ * top of the content.
  */
 export function Header({
   title,
@@ -60,7 +62,12 @@ export function Header({
 
   return (
     <View
-      style={[styles.root, background, { paddingTop: insets.top }, headerHasShadow(title) && styles.shadow]}
+      style={[
+        styles.root,
+        background,
+        { height: headerBoxHeight() + insets.top, paddingTop: insets.top },
+        headerHasShadow(title) && styles.shadow,
+      ]}
       testID="header"
     >
       <View style={styles.logoRow} testID="header.logoRow">

@@ -1,6 +1,7 @@
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { columnSize } from './columnSize';
 import { Fonts } from './fonts';
 
 export interface NextButtonProps {
@@ -16,7 +17,7 @@ export interface NextButtonProps {
 }
 
 // Read once, when the widget is first loaded; later window changes do not resize it.
-const BUTTON_WIDTH = Dimensions.get('window').width / 2;
+const BUTTON_WIDTH = columnSize().width / 2;
 
 /** An outlined text button, enabled by the form's validity. */
 export function NextButton({ validity, onPress, color, style, fontStyle, text, testID }: NextButtonProps) {

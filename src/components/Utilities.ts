@@ -1,29 +1,32 @@
-import { Dimensions } from 'react-native';
-
 import { fetchNetworkState, type NetworkState } from '../platform/network';
+import { columnSize } from './columnSize';
 
-// Read once at start: every style sheet is built from these, so lengths stay fixed for the
-// run of the app, rotation included.
-const { width, height } = Dimensions.get('window');
+export { COLUMN_MAX_WIDTH, columnSize, useColumnSize } from './columnSize';
+
+// Measured against the app's column (the window on a phone, a phone-width column in a wide
+// browser window), read at each call so sizes computed while drawing follow a resize. Style
+// sheets built as a module loads keep the size of the start.
+const width = (): number => columnSize().width;
+const height = (): number => columnSize().height;
 
 const DESIGN_WIDTH = 350;
 const DESIGN_HEIGHT = 680;
 
 /** A length on the 350-wide design screen, scaled to the window width. */
-export const horizontalScale = (size: number): number => (width / DESIGN_WIDTH) * size;
+export const horizontalScale = (size: number): number => (width() / DESIGN_WIDTH) * size;
 
 /** A length on the 680-high design screen, scaled to the window height. */
-export const verticalScale = (size: number): number => (height / DESIGN_HEIGHT) * size;
+export const verticalScale = (size: number): number => (height() / DESIGN_HEIGHT) * size;
 
 /** Half-way (by default) between the design length and its width-scaled value. */
 export const moderateScale = (size: number, factor = 0.5): number =>
   size + (horizontalScale(size) - size) * factor;
 
 /** A percentage of the window width. */
-export const screenWidth = (percent: number): number => (percent / 100) * width;
+export const screenWidth = (percent: number): number => (percent / 100) * width();
 
 /** A percentage of the window height. */
-export const screenHeight = (percent: number): number => (percent / 100) * height;
+export const screenHeight = (percent: number): number => (percent / 100) * height();
 
 // The validators run on every keystroke, so each stays linear in the length of the text.
 

@@ -4,14 +4,18 @@ import { Fonts } from './fonts';
 import { Palette } from './Palette';
 import { horizontalScale, moderateScale, screenHeight, verticalScale } from './Utilities';
 
-/** The box screens give the header: 13% of their height on iOS, 7% elsewhere. */
-export const HEADER_BOX_HEIGHT = screenHeight(Platform.OS === 'ios' ? 13 : 7);
+/**
+ * The header's box below the status bar: 13% of the window height on iOS, 7% elsewhere. The
+ * header adds the top inset to it itself, so on an edge-to-edge phone the logo row is not
+ * squeezed under the status bar.
+ */
+export const headerBoxHeight = (): number => screenHeight(Platform.OS === 'ios' ? 13 : 7);
 
 /** Touch margin of the back area and the three-dot anchor. */
 export const wideHitSlop = { top: 20, bottom: 20, left: 50, right: 50 };
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, zIndex: 1 },
+  root: { zIndex: 1 },
   shadow: {
     shadowColor: 'grey',
     shadowOffset: { width: 1, height: 1 },

@@ -16,6 +16,7 @@ const materialCommunityGlyphs = {
 };
 
 const materialGlyphs = {
+  'cloud-off': 58049,
   'arrow-back': 58820,
   close: 58829,
   'music-note': 58373,

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomTab } from './BottomTab';
+import { browserHistory } from './browserHistory';
 import type { RootDrawerParamList } from './paramLists';
 import { navigationRef } from './RootNavigation';
 import { drawerRoutes } from './routes';
@@ -20,14 +21,17 @@ const BlurMenu = screens.BlurMenu;
 
 /**
  * The root of the screens: a drawer on the right that only the More tab opens, over the splash
- * screen and then the tabs. No links and no saved state: every start begins at the splash.
+ * screen and then the tabs. No links and no saved state: every start begins at the splash. In
+ * the browser the history follows the screens (see browserHistory); the splash is left for
+ * good, so back from the tabs leaves the app as the Android back key does.
  */
 export function RootStack() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={browserHistory}>
         <Drawer.Navigator
           initialRouteName="SplashScreen"
+          backBehavior="none"
           drawerContent={(props) => <BlurMenu {...props} />}
           screenOptions={{
             headerShown: false,

@@ -2,7 +2,7 @@ import notifee, { EventType } from '@notifee/react-native';
 import { setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import { render } from '@testing-library/react-native';
 import { hide as hideSplash } from 'expo-splash-screen';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 import TrackPlayer from 'react-native-track-player';
 
 import { HeadlessCheck } from '../HeadlessCheck';
@@ -65,7 +65,29 @@ test('the entry module installs the handlers and registers the root as it loads'
 describe('background message handler', () => {
   beforeEach(() => startApp());
 
-  test('displays the message on the app channel, made sure of first, and waits for it', async () => {
+  const withNotification = {
+    messageId: 'm1',
+    notification: { title: 'Satsang today', body: 'At six' },
+    data: { kind: 'news' },
+  };
+  const dataOnly = { messageId: 'm2', data: { silent: 'yes' } };
+
+  // Android and iOS show a message's notification part themselves while the app is away.
+  test.each`
+    os           | message             | shown
+    ${'android'} | ${withNotification} | ${false}
+    ${'ios'}     | ${withNotification} | ${false}
+    ${'macos'}   | ${withNotification} | ${true}
+    ${'android'} | ${dataOnly}         | ${false}
+    ${'macos'}   | ${dataOnly}         | ${false}
+  `('on $os, message $message.messageId: shown $shown', async ({ os, message, shown }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await backgroundMessageHandler()(message);
+    expect(jest.mocked(notifee.displayNotification).mock.calls.length > 0).toBe(shown);
+  });
+
+  test('where the system does not show it, the notification is posted and waited for', async () => {
+    jest.replaceProperty(Platform, 'OS', 'macos');
     let finishDisplay = () => undefined as void;
     jest
       .mocked(notifee.displayNotification)
@@ -73,11 +95,7 @@ describe('background message handler', () => {
         () => new Promise<string>((resolve) => (finishDisplay = () => resolve('shown'))),
       );
     let done = false;
-    const handled = backgroundMessageHandler()({
-      messageId: 'm1',
-      notification: { title: 'Satsang today', body: 'At six' },
-      data: { kind: 'news' },
-    }).then(() => (done = true));
+    const handled = backgroundMessageHandler()(withNotification).then(() => (done = true));
 
     await settle();
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
@@ -85,10 +103,6 @@ describe('background message handler', () => {
     finishDisplay();
     await handled;
 
-    expect(notifee.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'default-channel' }));
-    expect(jest.mocked(notifee.createChannel).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(notifee.displayNotification).mock.invocationCallOrder[0],
-    );
     const shown = jest.mocked(notifee.displayNotification).mock.calls[0][0];
     expect(shown).toMatchObject({
       title: 'Satsang today',
@@ -98,11 +112,6 @@ describe('background message handler', () => {
     });
     // The data record is not part of this display.
     expect(shown.data).toBeUndefined();
-  });
-
-  test('a message without a notification part raises no notification', async () => {
-    await backgroundMessageHandler()({ messageId: 'm2', data: { silent: 'yes' } });
-    expect(notifee.displayNotification).not.toHaveBeenCalled();
   });
 });
 
@@ -132,7 +141,9 @@ describe('background notification events', () => {
   );
 });
 
-test('a start without a screen renders nothing, runs no start-up effect, and still displays the message', async () => {
+test('a start without a screen renders nothing, runs no start-up effect, and still handles the message', async () => {
+  // A platform whose system leaves background notifications to the app.
+  jest.replaceProperty(Platform, 'OS', 'macos');
   startApp();
   const view = render(<HeadlessCheck isHeadless />);
   expect(view.toJSON()).toBeNull();

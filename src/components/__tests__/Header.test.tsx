@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Header } from '../Header';
+import { Header, headerBoxHeight } from '../Header';
 
 const headerStyle = () => StyleSheet.flatten(screen.getByTestId('header').props.style);
 
@@ -78,4 +79,18 @@ test('search and the three-dot anchor show only when asked for', () => {
   view.rerender(<Header title="LEGAL" showThreeDots showMenu={showMenu} isConnected />);
   fireEvent.press(screen.getByTestId('header.menu'));
   expect(showMenu).toHaveBeenCalledTimes(1);
+});
+
+test.each`
+  top
+  ${0}
+  ${40}
+`('a $top px status bar inset sits above the full header box, not inside it', ({ top }) => {
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+      <Header title="LEGAL" />
+    </SafeAreaInsetsContext.Provider>,
+  );
+  expect(headerBoxHeight()).toBeGreaterThan(0);
+  expect(headerStyle()).toMatchObject({ height: headerBoxHeight() + top, paddingTop: top });
 });

@@ -11,16 +11,28 @@ import {
 
 type UtilitiesModule = typeof import('../Utilities');
 
-/** Loads a fresh copy of the module on a window of the given size; gives the module and the size spy. */
-function loadOnWindow(width: number, height: number) {
+type WindowChange = (change: { window: { width: number; height: number } }) => void;
+
+/**
+ * Loads a fresh copy of the module on a window of the given size, as `os` runs it; gives the
+ * module, the size spy and a way to resize the window.
+ */
+function loadOnWindow(width: number, height: number, os = 'android') {
   let utilities!: UtilitiesModule;
   let getWindow!: jest.SpyInstance;
+  let onChange: WindowChange | undefined;
   jest.isolateModules(() => {
-    const { Dimensions } = require('react-native') as typeof import('react-native');
+    const { Dimensions, Platform } = require('react-native') as typeof import('react-native');
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     getWindow = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as WindowChange;
+      return { remove: () => undefined } as never;
+    });
     utilities = require('../Utilities');
   });
-  return { utilities, getWindow };
+  const resize = (w: number, h: number) => onChange?.({ window: { width: w, height: h } });
+  return { utilities, getWindow, resize };
 }
 
 /** Every text of 0 to `maxLength` characters over `alphabet`. */
@@ -53,12 +65,41 @@ describe('scaling', () => {
   });
 
   test('lengths keep their start values after the window rotates', () => {
-    const { utilities, getWindow } = loadOnWindow(350, 680);
+    const { utilities, getWindow, resize } = loadOnWindow(350, 680);
     getWindow.mockReturnValue({ width: 680, height: 350, scale: 2, fontScale: 1 });
+    resize(680, 350);
     expect(utilities.horizontalScale(10)).toBe(10);
     expect(utilities.verticalScale(10)).toBe(10);
     expect(utilities.screenWidth(100)).toBe(350);
     expect(utilities.screenHeight(100)).toBe(680);
+  });
+});
+
+describe('the browser column', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Wide windows draw in a phone-width column; phones and narrow windows are unchanged.
+  test.each`
+    os           | window         | column
+    ${'web'}     | ${[1280, 800]} | ${[480, 800]}
+    ${'web'}     | ${[390, 844]}  | ${[390, 844]}
+    ${'android'} | ${[1280, 800]} | ${[1280, 800]}
+  `('on $os a $window window scales from a $column column', ({ os, window, column }) => {
+    const { utilities } = loadOnWindow(window[0], window[1], os);
+    expect(utilities.columnSize()).toEqual({ width: column[0], height: column[1] });
+    expect(utilities.screenWidth(100)).toBe(column[0]);
+    expect(utilities.horizontalScale(350)).toBeCloseTo(column[0]);
+    expect(utilities.verticalScale(680)).toBeCloseTo(column[1]);
+  });
+
+  test('in a browser the helpers follow a resize, still within the column', () => {
+    const { utilities, resize } = loadOnWindow(1280, 800, 'web');
+    resize(360, 700);
+    expect(utilities.columnSize()).toEqual({ width: 360, height: 700 });
+    expect(utilities.horizontalScale(350)).toBeCloseTo(360);
+    resize(1600, 900);
+    expect(utilities.screenWidth(100)).toBe(480);
+    expect(utilities.screenHeight(100)).toBe(900);
   });
 });
 

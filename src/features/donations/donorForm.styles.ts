@@ -1,7 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Fonts } from '../../components/fonts';
-import { HEADER_BOX_HEIGHT } from '../../components/Header';
 import { horizontalScale, moderateScale, verticalScale } from '../../components/Utilities';
 
 export const FORM_BLUE = '#0B90DF';
@@ -18,7 +17,7 @@ export const KEYBOARD_SPACER = 80;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: HEADER_BOX_HEIGHT, zIndex: 1 },
+  header: { zIndex: 1 },
   body: { flex: 1, paddingTop: Platform.OS === 'web' ? verticalScale(40) : verticalScale(35) },
   content: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(30) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

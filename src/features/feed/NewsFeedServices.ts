@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { appHeaders, baseURL } from '../../api/instance';
+import { appHeaders, baseURL, REQUEST_TIMEOUT_MS } from '../../api/instance';
 import { asRecord, envelopeWithList, serviceResult, type ServiceResult } from '../../api/serviceResult';
 import type { FeedItem, Reel, ReelCategory, ReelGroup } from '../../store/types';
 import { FEED_PAGE_SIZE } from './feedPager';
@@ -32,6 +32,7 @@ function getFeeds(filter: string, page: number): Promise<ServiceResult<FeedItem[
       axios.get(`${baseURL}/masterFeed-app`, {
         params: { skip: page * FEED_PAGE_SIZE, limit: FEED_PAGE_SIZE, filter },
         headers: appHeaders(false),
+        timeout: REQUEST_TIMEOUT_MS,
       }),
     (body) => {
       const items = asRecord(body)?.Master_Feed_Result;
@@ -43,7 +44,7 @@ function getFeeds(filter: string, page: number): Promise<ServiceResult<FeedItem[
 function getReelsCategory(): Promise<ServiceResult<ReelCategoriesBody>> {
   return serviceResult(
     'Coming from NewsFeed services getReelsCategory():',
-    () => axios.get(`${baseURL}/reelCategory`, { headers: appHeaders(false) }),
+    () => axios.get(`${baseURL}/reelCategory`, { headers: appHeaders(false), timeout: REQUEST_TIMEOUT_MS }),
     (body) => envelopeWithList<ReelCategoriesBody>(body, (result) => result),
   );
 }
@@ -51,7 +52,11 @@ function getReelsCategory(): Promise<ServiceResult<ReelCategoriesBody>> {
 function getReels(): Promise<ServiceResult<ReelGroupsBody>> {
   return serviceResult(
     'Coming from NewsFeed services getReels():',
-    () => axios.get(`${baseURL}/reelCategory/videos`, { headers: appHeaders(false) }),
+    () =>
+      axios.get(`${baseURL}/reelCategory/videos`, {
+        headers: appHeaders(false),
+        timeout: REQUEST_TIMEOUT_MS,
+      }),
     (body) => envelopeWithList<ReelGroupsBody>(body, (result) => result),
   );
 }
@@ -60,7 +65,12 @@ function getReels(): Promise<ServiceResult<ReelGroupsBody>> {
 function getNextReels(next: string): Promise<ServiceResult<NextReelsBody>> {
   return serviceResult(
     'Coming from NewsFeed services getNextReels():',
-    () => axios.post(`${baseURL}/reelCategory/fb-data`, { next }, { headers: appHeaders(true) }),
+    () =>
+      axios.post(
+        `${baseURL}/reelCategory/fb-data`,
+        { next },
+        { headers: appHeaders(true), timeout: REQUEST_TIMEOUT_MS },
+      ),
     (body) => envelopeWithList<NextReelsBody>(body, (result) => asRecord(result)?.data),
   );
 }

@@ -21,6 +21,8 @@ export interface FeedPagerOptions {
   onAppend: (items: FeedItem[], page: number) => void;
   /** Page 0 again, to take the place of the whole list. */
   onReplace: (items: FeedItem[], page: number) => void;
+  /** A page came back as anything but a list (a failed request or an unusable answer). */
+  onFailure?: (page: number) => void;
 }
 
 export interface FeedPager {
@@ -36,7 +38,7 @@ export interface FeedPager {
  * dropped instead of being added to the new list; and a page shorter than the page size means
  * the feed has no more, so the end of the list stops asking until the next refresh.
  */
-export function createFeedPager({ fetchPage, onAppend, onReplace }: FeedPagerOptions): FeedPager {
+export function createFeedPager({ fetchPage, onAppend, onReplace, onFailure }: FeedPagerOptions): FeedPager {
   let lastPage = -1;
   let busy = false;
   let ended = false;
@@ -51,7 +53,10 @@ export function createFeedPager({ fetchPage, onAppend, onReplace }: FeedPagerOpt
     const answer = await fetchPage('', page);
     if (asked !== generation) return;
     busy = false;
-    if (!Array.isArray(answer)) return;
+    if (!Array.isArray(answer)) {
+      onFailure?.(page);
+      return;
+    }
     onAppend(publishedItems(answer), page);
     lastPage = page;
     ended = answer.length < FEED_PAGE_SIZE;
@@ -64,7 +69,10 @@ export function createFeedPager({ fetchPage, onAppend, onReplace }: FeedPagerOpt
     const answer = await fetchPage('', 0);
     if (asked !== generation) return;
     busy = false;
-    if (!Array.isArray(answer)) return;
+    if (!Array.isArray(answer)) {
+      onFailure?.(0);
+      return;
+    }
     onReplace(publishedItems(answer), 0);
     lastPage = 0;
     ended = answer.length < FEED_PAGE_SIZE;

@@ -1,11 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../components/fonts';
 import { Palette } from '../../../components/Palette';
-import { moderateScale } from '../../../components/Utilities';
+import { columnSize, moderateScale } from '../../../components/Utilities';
 
 // Read once, as the window was when the sheet's code first loaded.
-export const ART_SIDE = Math.max(120, Dimensions.get('window').width - 200);
+export const ART_SIDE = Math.max(120, columnSize().width - 200);
 
 export const detailColour = (scheme: string | null | undefined) =>
   scheme === 'dark' ? 'rgba(255, 255, 255, 0.72)' : '#6d6d6d';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../components/fonts';
-import { HEADER_BOX_HEIGHT } from '../../../components/Header';
 import { horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
 
 export const TITLE_BLUE = '#0B90DF';
@@ -10,7 +9,7 @@ export const rowColour = (dark: boolean) => (dark ? '#fdfdfd' : '#B0B0B0');
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: HEADER_BOX_HEIGHT, zIndex: 1 },
+  header: { zIndex: 1 },
   content: { flexGrow: 1, paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(30) },
   title: {
     textAlign: 'center',

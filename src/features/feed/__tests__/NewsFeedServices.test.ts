@@ -1,6 +1,7 @@
 import { log } from '../../../shared/log';
 import { settings } from '../../../config/settings';
 import { reply, stubHttp, type StubAnswer } from '../../../api/__tests__/httpStub';
+import { REQUEST_TIMEOUT_MS } from '../../../api/instance';
 import { NewsFeedServices } from '../NewsFeedServices';
 import { NotificationServices } from '../NotificationServices';
 
@@ -84,7 +85,11 @@ test.each([
 ])('getFeeds(%p, %p) asks for %s', async (filter, page, query) => {
   answer = reply({ Master_Feed_Result: [] });
   await NewsFeedServices.getFeeds(filter, page);
-  expect(http.sent[0]).toMatchObject({ method: 'GET', url: `${settings.baseURL}/masterFeed-app?${query}` });
+  expect(http.sent[0]).toMatchObject({
+    method: 'GET',
+    url: `${settings.baseURL}/masterFeed-app?${query}`,
+    timeout: REQUEST_TIMEOUT_MS,
+  });
 });
 
 test('getNextReels posts the token unchanged, "null" included, as JSON', async () => {
@@ -104,16 +109,20 @@ test('a refusal body is returned whole, for the caller to judge', async () => {
   await expect(NewsFeedServices.getReels()).resolves.toEqual(refusal);
 });
 
+// A stalled feed or reels request must end, so the screens can show their error panel.
 test.each([
-  ['getReelsCategory', () => NewsFeedServices.getReelsCategory(), '/reelCategory'],
-  ['getReels', () => NewsFeedServices.getReels(), '/reelCategory/videos'],
-  ['getNotificationFeeds', () => NotificationServices.getNotificationFeeds(), '/pushNotification'],
-])('%s sends a plain GET with no Content-Type, token or time-out', async (_name, call, path) => {
-  answer = reply({ status: 1, result: [] });
-  await call();
-  const [sent] = http.sent;
-  expect(sent).toMatchObject({ method: 'GET', url: `${settings.baseURL}${path}`, timeout: 0 });
-  expect(sent.headers['Access-Control-Allow-Origin']).toBe('*');
-  expect(sent.headers['Content-Type']).toBeUndefined();
-  expect(sent.headers['x-access-token']).toBeUndefined();
-});
+  ['getReelsCategory', () => NewsFeedServices.getReelsCategory(), '/reelCategory', REQUEST_TIMEOUT_MS],
+  ['getReels', () => NewsFeedServices.getReels(), '/reelCategory/videos', REQUEST_TIMEOUT_MS],
+  ['getNotificationFeeds', () => NotificationServices.getNotificationFeeds(), '/pushNotification', 0],
+])(
+  '%s sends a plain GET with no Content-Type or token, the time-out it is given',
+  async (_name, call, path, timeout) => {
+    answer = reply({ status: 1, result: [] });
+    await call();
+    const [sent] = http.sent;
+    expect(sent).toMatchObject({ method: 'GET', url: `${settings.baseURL}${path}`, timeout });
+    expect(sent.headers['Access-Control-Allow-Origin']).toBe('*');
+    expect(sent.headers['Content-Type']).toBeUndefined();
+    expect(sent.headers['x-access-token']).toBeUndefined();
+  },
+);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Header } from '../../../components/Header';
@@ -8,6 +8,7 @@ import type { HtmlIframeSettings, HtmlWebViewDefaults } from '../../../component
 import { LazyHtmlContent } from '../../../components/html/LazyHtmlContent';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground } from '../../../components/Palette';
+import { useColumnSize } from '../../../components/Utilities';
 import type { ColorSchemeText, FeedItem } from '../../../store/types';
 
 import { PAGE_PADDING, articleTagsStyles, bodyTextColour, styles } from './article.styles';
@@ -48,7 +49,7 @@ export function ArticleView({
   handleBackPress,
   handleNetworkError,
 }: ArticleViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const background = pageBackground(colorScheme);
   const picture = textOf(feed.newsFeedImage);
   const date = formatPublishedDate(feed.publishedDate);
@@ -81,6 +82,7 @@ export function ArticleView({
               placeholder={cardPlaceholder}
               contentFit="cover"
               style={styles.picture}
+              accessibilityLabel={textOf(feed.title) || 'News picture'}
               accessibilityIgnoresInvertColors
             />
             <Text style={styles.title} testID="article.title">

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 
 import { Fonts } from '../../../components/fonts';
@@ -15,8 +15,8 @@ export const PAGE_PADDING = moderateScale(12);
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: Platform.OS === 'ios' ? 0.13 : 0.07, zIndex: 1 },
-  body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93, paddingTop: verticalScale(25) },
+  header: { zIndex: 1 },
+  body: { flex: 1, paddingTop: verticalScale(25) },
   content: { paddingHorizontal: PAGE_PADDING, paddingBottom: verticalScale(30) },
   picture: { width: '98%', aspectRatio: 2, borderRadius: moderateScale(8), alignSelf: 'center' },
   title: {
@@ -42,7 +42,8 @@ export function articleTagsStyles(scheme: ColorSchemeText, windowWidth: number):
     p: { fontFamily: font, fontSize: size, color: colour },
     li: { fontFamily: font, fontSize: size, color: colour },
     ol: { fontFamily: font, fontSize: size, color: colour },
-    a: { fontFamily: font, fontSize: size },
+    // The renderer's own link blue is too dark to read on the dark page.
+    a: { fontFamily: font, fontSize: size, ...(scheme === 'dark' ? { color: Palette.BLUE_LIGHT } : {}) },
     ul: { fontFamily: font, color: colour },
     h3: { fontFamily: font, color: colour },
     table: { width: windowWidth * 0.9, alignSelf: 'center' },

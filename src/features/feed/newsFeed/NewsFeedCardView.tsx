@@ -37,6 +37,7 @@ export function NewsFeedCardView({ feedItem, index, colorScheme, handleOnPress }
           priority="normal"
           cachePolicy="memory-disk"
           style={[styles.image, { backgroundColor: background }]}
+          accessibilityLabel={title || 'News picture'}
           accessibilityIgnoresInvertColors
         />
       </View>

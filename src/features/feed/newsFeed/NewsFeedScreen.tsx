@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler } from 'react-native';
 
 import { checkAppUpdateVersion } from '../../../app/appUpdate/checkAppUpdateVersion';
 import { log } from '../../../shared/log';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 import { createFeedPager, type FeedPager } from '../feedPager';
@@ -32,6 +35,9 @@ export function NewsFeedScreen() {
   const feeds = useAppSelector((state) => state.newsFeed.feeds);
   const showReels = useAppSelector((state) => state.newsFeed.showReels);
   const [refreshing, setRefreshing] = useState(false);
+  // The last page-0 request failed while nothing was shown: the error panel takes the place of
+  // the placeholders until a retry.
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const [pager] = useState<FeedPager>(() =>
     createFeedPager({
@@ -43,6 +49,9 @@ export function NewsFeedScreen() {
       onReplace: (items, page) => {
         dispatch(updateLatestNewsFeeds(items));
         dispatch(updateFeedsSkipCount(page));
+      },
+      onFailure: (page) => {
+        if (page === 0) setLoadFailed(true);
       },
     }),
   );
@@ -88,6 +97,24 @@ export function NewsFeedScreen() {
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
+  // What an offline start or a failed first load left empty is asked for again: after Retry,
+  // and when the connection comes back. Lists already shown are left as they are.
+  const store = useStore<RootState>();
+  const reloadMissing = useCallback(() => {
+    const { newsFeed } = store.getState();
+    if (newsFeed.feeds.length === 0) {
+      setLoadFailed(false);
+      void pager.refresh();
+    }
+    if (!newsFeed.reelsCategories?.length) void getReelsCategory(dispatch);
+  }, [dispatch, pager, store]);
+
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) reloadMissing();
+    wasConnected.current = isConnected;
+  }, [isConnected, reloadMissing]);
+
   const handleOnRefresh = () => {
     void pager.refresh();
     setRefreshing(true);
@@ -107,6 +134,11 @@ export function NewsFeedScreen() {
       colorScheme={colorScheme}
       isConnected={isConnected}
       feeds={feeds}
+      loadFailed={loadFailed}
+      handleRetry={() => {
+        void handleNetwork(dispatch);
+        reloadMissing();
+      }}
       showReels={showReels}
       refreshing={refreshing}
       handleOnRefresh={handleOnRefresh}

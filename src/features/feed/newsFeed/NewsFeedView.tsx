@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground } from '../../../components/Palette';
 import type { ColorSchemeText, FeedItem } from '../../../store/types';
@@ -14,6 +15,10 @@ export interface NewsFeedViewProps {
   colorScheme: ColorSchemeText;
   isConnected: boolean;
   feeds: FeedItem[];
+  /** The first page failed while online: the error panel in place of the placeholders. */
+  loadFailed: boolean;
+  /** Retry of the error panel. */
+  handleRetry: () => void;
   showReels: boolean;
   refreshing: boolean;
   handleOnRefresh: () => void;
@@ -32,6 +37,8 @@ export function NewsFeedView({
   colorScheme,
   isConnected,
   feeds,
+  loadFailed,
+  handleRetry,
   showReels,
   refreshing,
   handleOnRefresh,
@@ -68,6 +75,8 @@ export function NewsFeedView({
       <View style={showReels ? styles.body : styles.bodyWithoutReels}>
         {!isConnected ? (
           <NetworkError handleNetworkError={handleNetworkError} />
+        ) : feeds.length === 0 && loadFailed ? (
+          <LoadError onRetry={handleRetry} testID="newsFeed.loadError" />
         ) : feeds.length === 0 ? (
           // Nothing loaded yet: placeholders, and pull-to-refresh to ask for the first page again.
           <ScrollView

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LazyHtmlContent } from '../../../components/html/LazyHtmlContent';
 import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types';
@@ -13,6 +13,7 @@ import {
   styles,
 } from './notification.styles';
 import { cardContent, cardTitle } from './notificationText';
+import { useColumnSize } from '../../../components/Utilities';
 
 export interface NotificationCardBodyProps {
   feedItem: Partial<NotificationFeedItem>;
@@ -22,7 +23,7 @@ export interface NotificationCardBodyProps {
 
 /** A notification's trimmed title over its HTML, iframes and tables drawn in web views. */
 export function NotificationCardBody({ feedItem, colorScheme, testID }: NotificationCardBodyProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   // The renderer rebuilds its whole tree when its style props change identity.
   const tagsStyles = useMemo(() => notificationTagsStyles(colorScheme), [colorScheme]);
   const tables = useMemo(() => notificationTables(colorScheme), [colorScheme]);

@@ -21,7 +21,7 @@ const cardShadow = (colour: string) => ({
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: Platform.OS === 'ios' ? 0.13 : 0.07, zIndex: 1, backgroundColor: Palette.BLUE_MEDIUM },
+  header: { zIndex: 1, backgroundColor: Palette.BLUE_MEDIUM },
   body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93, paddingTop: verticalScale(25), zIndex: -1 },
   card: {
     marginHorizontal: horizontalScale(16),

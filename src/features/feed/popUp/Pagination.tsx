@@ -13,6 +13,7 @@ export function Pagination({ data, currentIndex }: PaginationProps) {
     <View
       style={styles.dots}
       testID="popUp.dots"
+      role="img"
       accessibilityLabel={`Slide ${currentIndex + 1} of ${data.length}`}
     >
       {data.map((_slide, index) => (

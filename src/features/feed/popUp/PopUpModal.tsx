@@ -1,5 +1,7 @@
 import { Modal } from 'react-native';
 
+import { AppColumn } from '../../../components/AppColumn';
+
 import { AudioCarousel } from './AudioCarousel';
 import { ImageCarousel } from './ImageCarousel';
 import { carouselKindOf, type PopUpSettings } from './popUpSlides';
@@ -20,8 +22,10 @@ const CAROUSELS = {
 export function PopUpModal(settings: PopUpSettings) {
   const Carousel = CAROUSELS[carouselKindOf(settings.entryType)];
   return (
-    <Modal animationType="slide" transparent visible testID="popUp.modal">
-      <Carousel {...settings} />
+    <Modal animationType="slide" transparent visible testID="popUp.modal" aria-label="Media viewer">
+      <AppColumn clearMargins testID="popUp.column">
+        <Carousel {...settings} />
+      </AppColumn>
     </Modal>
   );
 }

@@ -1,12 +1,12 @@
-import { Appearance, Dimensions, Platform, StyleSheet } from 'react-native';
+import { Appearance, Platform, StyleSheet } from 'react-native';
 
 import type { MixedStyleRecord } from '../../../components/html/HtmlContent';
 import { Palette } from '../../../components/Palette';
-import { horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
+import { columnSize, horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
 
 // Read once, when the viewer's code is first loaded; the viewer does not follow later changes.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
-export const WINDOW_HEIGHT = Dimensions.get('window').height;
+export const WINDOW_WIDTH = columnSize().width;
+export const WINDOW_HEIGHT = columnSize().height;
 
 export const BACKDROP = 'rgba(52, 52, 52, 0.8)';
 

@@ -80,6 +80,25 @@ export async function buildEntries(
   return pictureEntries(kind, values, heights);
 }
 
+/** A picture whose size has not answered after this long is dropped like an unreadable one. */
+export const PICTURE_SIZE_TIMEOUT_MS = 5000;
+
+/** `measure`, answering null for a picture that has not answered within `ms`. */
+export function withTimeout(
+  measure: MeasureImageHeight,
+  ms: number = PICTURE_SIZE_TIMEOUT_MS,
+): MeasureImageHeight {
+  return (url) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(null), ms);
+      const settle = (height: number | null) => {
+        clearTimeout(timer);
+        resolve(height);
+      };
+      measure(url).then(settle, () => settle(null));
+    });
+}
+
 /** The platform's image-size query, as a height or null. */
 export const measureImageHeight: MeasureImageHeight = (url) =>
   new Promise((resolve) => {

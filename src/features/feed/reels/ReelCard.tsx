@@ -85,6 +85,10 @@ const ReelSlider = memo(function ReelSlider({
           onSlidingStart={onSlidingStart}
           onSlidingComplete={onSlidingComplete}
           accessibilityLabel="Reel position"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progressPercent)}
+          aria-valuetext={`${elapsedTimeText(progressPercent, durationMs)} of ${totalTimeText(durationMs)}`}
           testID={`reels.card.${index}.slider`}
         />
         <Text style={[styles.time, { color: totalTimeColor }]} testID={`reels.card.${index}.total`}>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, ViewabilityConfig, ViewToken } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
@@ -45,6 +45,15 @@ export function ReelsScreen() {
     }, [cancelAdvance, handleFocus, resetScreen]),
   );
 
+  // The connection coming back loads the list an offline visit could not.
+  const wasConnected = useRef(isConnected);
+  const { handleRetry } = reels;
+  const listEmpty = reels.videos.length === 0;
+  useEffect(() => {
+    if (isConnected && !wasConnected.current && listEmpty && navigation.isFocused()) handleRetry();
+    wasConnected.current = isConnected;
+  }, [handleRetry, isConnected, listEmpty, navigation]);
+
   const handleBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -61,6 +70,8 @@ export function ReelsScreen() {
       handleMoreReels={reels.handleMoreReels}
       handleOnRefresh={reels.handleOnRefresh}
       refreshing={reels.refreshing}
+      loadFailed={reels.loadFailed}
+      handleRetry={reels.handleRetry}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={REEL_VIEWABILITY}
       onFinishPlaying={advance.onFinishPlaying}

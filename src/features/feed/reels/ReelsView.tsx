@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground } from '../../../components/Palette';
 import type { ColorSchemeText, Reel, ReelCategory } from '../../../store/types';
@@ -29,6 +30,9 @@ export interface ViewAbleReelsProps {
   handleMoreReels: () => void;
   handleOnRefresh: () => void;
   refreshing: boolean;
+  /** The reels answer was unusable: the error panel in place of the placeholders. */
+  loadFailed: boolean;
+  handleRetry: () => void;
   onViewableItemsChanged: (info: { viewableItems: ViewToken<Reel>[]; changed: ViewToken<Reel>[] }) => void;
   viewabilityConfig: ViewabilityConfig;
   onFinishPlaying: (index: number) => void;
@@ -58,6 +62,8 @@ export function ViewAbleReels({
   handleMoreReels,
   handleOnRefresh,
   refreshing,
+  loadFailed,
+  handleRetry,
   onViewableItemsChanged,
   viewabilityConfig,
   onFinishPlaying,
@@ -101,7 +107,9 @@ export function ViewAbleReels({
         />
       </View>
       <View style={styles.list}>
-        {isConnected ? (
+        {isConnected && loadFailed && reelsData.length === 0 ? (
+          <LoadError onRetry={handleRetry} testID="reels.loadError" />
+        ) : isConnected ? (
           <FlatList
             ref={flatlistRef}
             data={reelsData}

@@ -1,6 +1,6 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { Palette, pageBackground } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
@@ -13,7 +13,7 @@ import {
   type VideoProgress,
 } from '../../../platform/video';
 import type { ColorSchemeText, ReelCategory } from '../../../store/types';
-import { cardStyles as styles } from './reelCard.styles';
+import { cardStyles as styles, STRIP_ITEM_WIDTH } from './reelCard.styles';
 import { findCategoryByLabel } from './reelsList';
 import { ReelThumbnail } from './ReelThumbnail';
 import { useDebounce } from '../useDebounce';
@@ -23,6 +23,15 @@ export const GESTURE_DEBOUNCE_MS = 300;
 /** How long the mute or unmute icon shows after a flip. */
 export const MUTE_ICON_MS = 500;
 export const PROGRESS_INTERVAL_MS = 1000;
+export const VIDEO_FAILED_MESSAGE = 'This reel could not be played';
+
+const STRIP_BATCH = 8;
+const stripKey = (item: ReelCategory, position: number) => `${String(item?._id)}-${position}`;
+const stripItemLayout = (_data: ArrayLike<ReelCategory> | null | undefined, position: number) => ({
+  length: STRIP_ITEM_WIDTH,
+  offset: STRIP_ITEM_WIDTH * position,
+  index: position,
+});
 
 // Each mounted card has a player of its own, so every one of them buffers little.
 const BUFFER_LIMITS: VideoBufferLimits = {
@@ -81,6 +90,7 @@ export function ViewAbleVideos({
   handleCategoryChanged,
 }: ViewAbleVideosProps) {
   const [isVideoLoading, setIsVideoLoading] = useState(false);
+  const [videoFailed, setVideoFailed] = useState(false);
   const [showMuteIcon, setShowMuteIcon] = useState(false);
   const [isHeld, setIsHeld] = useState(false);
   // Whether the video was held when the current touch began: the release ends the hold before
@@ -105,6 +115,28 @@ export function ViewAbleVideos({
     const timer = setTimeout(() => setShowMuteIcon(false), MUTE_ICON_MS);
     return () => clearTimeout(timer);
   }, [showMuteIcon]);
+
+  // A video that cannot load says so on its card instead of spinning for good.
+  const handleError = useCallback(
+    (error: VideoError) => {
+      setIsVideoLoading(false);
+      setVideoFailed(true);
+      onError(error);
+    },
+    [onError],
+  );
+
+  const renderStripItem: ListRenderItem<ReelCategory> = useCallback(
+    ({ item, index: position }) => (
+      <ReelThumbnail
+        item={item}
+        title={category}
+        handleReelsCategory={() => handleCategoryChanged(item)}
+        testID={`reels.card.${index}.strip.${position}`}
+      />
+    ),
+    [category, handleCategoryChanged, index],
+  );
 
   const handleEnd = useCallback(() => {
     videoPlayerRef.current?.pause();
@@ -147,12 +179,15 @@ export function ViewAbleVideos({
           playInBackground={false}
           style={[styles.video, { backgroundColor: background }]}
           testID={`reels.card.${index}.video`}
-          onLoadStart={() => setIsVideoLoading(true)}
+          onLoadStart={() => {
+            setVideoFailed(false);
+            setIsVideoLoading(true);
+          }}
           onReadyForDisplay={() => setIsVideoLoading(false)}
           onLoad={onLoadComplete}
           onProgress={playBackStatusUpdate}
           onEnd={handleEnd}
-          onError={onError}
+          onError={handleError}
         />
       </Pressable>
 
@@ -163,6 +198,15 @@ export function ViewAbleVideos({
             color={Palette.BLUE_MEDIUM}
             testID={`reels.card.${index}.loading`}
           />
+        </View>
+      ) : null}
+
+      {videoFailed ? (
+        <View style={styles.centreMark} testID={`reels.card.${index}.failed`}>
+          <View style={styles.failedBox} accessibilityRole="alert">
+            <Octicons name="alert" size={moderateScale(28)} color={Palette.WHITE} />
+            <Text style={styles.failedText}>{VIDEO_FAILED_MESSAGE}</Text>
+          </View>
         </View>
       ) : null}
 
@@ -180,17 +224,21 @@ export function ViewAbleVideos({
       ) : null}
 
       {showControls ? (
-        <View style={styles.strip} testID={`reels.card.${index}.strip`}>
-          {reelsCategories.map((item, position) => (
-            <ReelThumbnail
-              key={`${String(item._id)}-${position}`}
-              item={item}
-              title={category}
-              handleReelsCategory={() => handleCategoryChanged(item)}
-              testID={`reels.card.${index}.strip.${position}`}
-            />
-          ))}
-        </View>
+        // Virtualised: a server may list thousands of categories.
+        <FlatList
+          horizontal
+          data={reelsCategories}
+          renderItem={renderStripItem}
+          keyExtractor={stripKey}
+          getItemLayout={stripItemLayout}
+          initialNumToRender={STRIP_BATCH}
+          maxToRenderPerBatch={STRIP_BATCH}
+          windowSize={3}
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID={`reels.card.${index}.strip`}
+        />
       ) : (
         <>
           {GetSlider}

@@ -9,6 +9,16 @@ const isIOS = Platform.OS === 'ios';
 // Where the spinner and the mute icon sit, centred across the card.
 const CENTRE_MARK_TOP = verticalScale(isIOS ? 220 : 280);
 
+/** Width of one thumbnail of the category strip (its label box). */
+export const STRIP_ITEM_WIDTH = horizontalScale(68);
+
+// Text over the video keeps a dark edge, so it reads on bright and dark frames alike.
+const overVideo = {
+  textShadowColor: 'rgba(0,0,0,0.85)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+} as const;
+
 export const cardStyles = StyleSheet.create({
   card: { width: REEL_PAGE_WIDTH, height: REEL_PAGE_HEIGHT },
   surface: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -42,24 +52,34 @@ export const cardStyles = StyleSheet.create({
     top: verticalScale(10),
     width: '95%',
     alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    flexGrow: 0,
     backgroundColor: 'rgba(1, 144, 223,0.2)',
     borderRadius: moderateScale(40),
-    paddingVertical: verticalScale(6),
   },
+  // A few categories spread over the strip; many scroll.
+  stripContent: { flexGrow: 1, justifyContent: 'space-evenly', paddingVertical: verticalScale(6) },
+  failedBox: {
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: moderateScale(12),
+    padding: moderateScale(12),
+  },
+  failedText: { color: Palette.WHITE, fontFamily: Fonts.medium, fontSize: 14, marginTop: 6 },
   captionOverlay: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: verticalScale(isIOS ? 160 : 100),
     pointerEvents: 'box-none',
+    // A scrim under the caption and times: they sit on moving pictures.
+    backgroundColor: 'rgba(0,0,0,0.35)',
   },
   caption: {
     color: Palette.WHITE,
     fontSize: 16,
     fontFamily: Fonts.medium,
     marginHorizontal: 15,
+    ...overVideo,
   },
   sliderRow: {
     width: '100%',
@@ -67,7 +87,7 @@ export const cardStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  time: { fontSize: 13, fontFamily: Fonts.light, marginHorizontal: 15 },
+  time: { fontSize: 13, fontFamily: Fonts.light, marginHorizontal: 15, ...overVideo },
   slider: { flex: 1, height: 45 },
 });
 
@@ -100,5 +120,6 @@ export const thumbnailStyles = StyleSheet.create({
     fontWeight: '500',
     color: Palette.GREY_LIGHT,
     textAlign: 'center',
+    ...overVideo,
   },
 });

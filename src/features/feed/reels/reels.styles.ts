@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { screenHeight, screenWidth } from '../../../components/Utilities';
 
@@ -8,8 +8,8 @@ export const REEL_PAGE_WIDTH = screenWidth(100);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: Platform.OS === 'ios' ? '13%' : '7%' },
-  list: { height: Platform.OS === 'ios' ? '87%' : '93%' },
+  header: { zIndex: 1 },
+  list: { flex: 1 },
   placeholderBlock: {
     width: '95%',
     height: REEL_PAGE_HEIGHT / 1.2,

@@ -37,6 +37,8 @@ export interface ReelsListState {
   /** Sound off for every card. */
   isMuted: boolean;
   refreshing: boolean;
+  /** The last groups request brought nothing usable: the error panel instead of placeholders. */
+  loadFailed: boolean;
 }
 
 export const initialReelsListState: ReelsListState = {
@@ -46,6 +48,7 @@ export const initialReelsListState: ReelsListState = {
   currentCardIndex: 0,
   isMuted: false,
   refreshing: false,
+  loadFailed: false,
 };
 
 /** Why an answer brought nothing to show; the user sees no more than the offline panel. */
@@ -98,10 +101,15 @@ export function useReelsList() {
   const handleReels = useCallback(
     async (title: string) => {
       const request = ++showRequest.current;
+      patch({ loadFailed: false });
+      const failed = () => {
+        if (request === showRequest.current) patch({ loadFailed: true });
+      };
       try {
         const answer = readReelGroupsAnswer(await NewsFeedServices.getReels());
         if (request !== showRequest.current || !mounted.current) return;
         if (answer.kind !== 'ok') {
+          failed();
           if (answer.kind === 'refused' && answer.message) showAlert(answer.message);
           // Offline the offline panel says it all once the connection state is read again.
           if (answer.kind === 'offline') void handleNetwork();
@@ -118,6 +126,7 @@ export function useReelsList() {
         generalPageAppended.current = false;
         patch({ videos: shown.videos });
       } catch (error) {
+        failed();
         log.error('Error coming from handleReels()', error);
       }
     },
@@ -198,6 +207,12 @@ export function useReelsList() {
     void handleReels(GENERAL_REELS_TITLE);
   }, [handleReels, patch]);
 
+  /** Retry of the error panel: the group shown is asked for again. */
+  const handleRetry = useCallback(() => {
+    void handleNetwork();
+    void handleReels(categoryTitle.current);
+  }, [handleNetwork, handleReels]);
+
   /** Leaving the tab: the store's general page and the screen go back to their start. */
   const resetScreen = useCallback(() => {
     try {
@@ -239,6 +254,7 @@ export function useReelsList() {
     handleReelsCategory,
     handleMoreReels,
     handleOnRefresh,
+    handleRetry,
     handleNetwork,
     handleMute,
     setCurrentCardIndex,

@@ -7,7 +7,7 @@ import { horizontalScale, moderateScale, screenHeight, verticalScale } from '../
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: Platform.OS === 'ios' ? 0.13 : 0.07, zIndex: 1 },
+  header: { zIndex: 1 },
   body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93, paddingTop: verticalScale(25) },
   content: { paddingBottom: verticalScale(30) },
   selectedCard: { marginTop: verticalScale(10) },

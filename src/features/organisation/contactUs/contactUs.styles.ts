@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../components/fonts';
 import { Palette, byScheme } from '../../../components/Palette';
-import { moderateScale, screenHeight, verticalScale } from '../../../components/Utilities';
+import { moderateScale, verticalScale } from '../../../components/Utilities';
 
 export const HEADER_SHARE = Platform.OS === 'ios' ? 0.13 : 0.07;
 export const MESSAGE_LIMIT = 160;
@@ -14,7 +14,7 @@ export const textColour = (scheme: string | null | undefined) =>
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   // The header's title row hangs over the top of the body: keep it above.
-  header: { height: screenHeight(HEADER_SHARE * 100), zIndex: 1 },
+  header: { zIndex: 1 },
   body: { flex: 1, marginTop: verticalScale(25) },
   content: { width: '90%', alignSelf: 'center', paddingBottom: verticalScale(40) },
   errorText: {

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Header } from '../../../components/Header';
@@ -14,6 +14,7 @@ import { Palette, byScheme, pageBackground, pageText } from '../../../components
 import type { CalendarEvent, ColorSchemeText } from '../../../store/types';
 import { dateBoxTextOf, mapAddressOf, timeBoxTextOf, type LiveState } from '../eventDetails';
 import { PAGER_HEIGHT, styles, tagsStyle } from './eventDetails.styles';
+import { useColumnSize } from '../../../components/Utilities';
 
 export interface EventDetailsViewProps {
   /** The events the pager holds; none when there is no event to show. */
@@ -205,7 +206,7 @@ function EventPage({ event, isCurrent, width, view }: EventCardPageProps) {
 
 export function EventDetailsView(props: EventDetailsViewProps) {
   const { events, position, isConnected, colorScheme } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const pager = useRef<FlatList<CalendarEvent>>(null);
   const background = pageBackground(colorScheme);
 

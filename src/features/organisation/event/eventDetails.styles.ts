@@ -25,7 +25,7 @@ export const PAGER_HEIGHT = screenHeight(Platform.OS === 'ios' ? 74 : 80);
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: Platform.OS === 'ios' ? 0.13 : 0.07, zIndex: 1 },
+  header: { zIndex: 1 },
   body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93, paddingTop: verticalScale(25) },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
   cardFrame: { height: PAGER_HEIGHT, paddingHorizontal: horizontalScale(10) },

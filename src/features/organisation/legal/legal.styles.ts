@@ -18,7 +18,7 @@ export const openCardHeight = (contentHeight: number, index: number): number =>
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   // The header's title row hangs over the top of the list: keep it above.
-  header: { height: '7%', zIndex: 1 },
+  header: { zIndex: 1 },
   body: { height: '93%' },
   list: { paddingTop: verticalScale(25), paddingBottom: verticalScale(200) },
   card: {

@@ -1,17 +1,10 @@
 import { Component } from 'react';
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../../../components/fonts';
+import { columnSize } from '../../../components/Utilities';
 
-const HALF_WIDTH = Dimensions.get('window').width / 2;
+const HALF_WIDTH = columnSize().width / 2;
 
 export interface LiveNextButtonProps {
   validity: boolean;

@@ -1,16 +1,16 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../components/fonts';
-import { moderateScale, screenHeight, verticalScale } from '../../../components/Utilities';
+import { columnSize, moderateScale, screenHeight, verticalScale } from '../../../components/Utilities';
 
-const { width } = Dimensions.get('window');
+const { width } = columnSize();
 /** The player is a little wider than the window, so the stream's own margins fall outside it. */
 export const PLAYER_WIDTH = width + 32;
 export const PLAYER_HEIGHT = (PLAYER_WIDTH * 9) / 16;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: Platform.OS === 'ios' ? 0.13 : 0.07, zIndex: 1 },
+  header: { zIndex: 1 },
   body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93 },
   connectedBody: { paddingTop: verticalScale(25) },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 
 import { Fonts } from '../../../components/fonts';
 import { Palette } from '../../../components/Palette';
-import { horizontalScale, moderateScale, screenHeight, verticalScale } from '../../../components/Utilities';
+import { horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
 
 interface TitlePlacement {
   size: number;
@@ -44,8 +44,6 @@ export function stylingDiscriptionContainer(title: string): ViewStyle {
   return { flex: 1, backgroundColor: 'transparent', marginTop: verticalScale(placementOf(title).textTop) };
 }
 
-const HEADER_SHARE = Platform.OS === 'ios' ? 13 : 7;
-
 export const paragraphStyle: TextStyle = {
   fontSize: moderateScale(17),
   fontFamily: Fonts.light,
@@ -59,7 +57,7 @@ export const boldStyle: TextStyle = { fontSize: moderateScale(16), fontFamily: F
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   // The header's title row hangs over the top of the body: keep it above.
-  header: { height: screenHeight(HEADER_SHARE), zIndex: 1 },
+  header: { zIndex: 1 },
   body: { flex: 1 },
   picture: {
     flex: 1,

@@ -11,7 +11,7 @@ export const messageColour = (dark: boolean) => (dark ? '#fdfdfd' : '#1b1b1b');
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   // The header's title row hangs over the top of the body: keep it above.
-  header: { height: screenHeight(HEADER_SHARE * 100), zIndex: 1 },
+  header: { zIndex: 1 },
   body: { height: screenHeight((1 - HEADER_SHARE) * 100), paddingTop: verticalScale(25) },
   webView: { width: '100%', height: screenHeight(100) },
   loading: { height: screenHeight(70), alignItems: 'center', justifyContent: 'center' },

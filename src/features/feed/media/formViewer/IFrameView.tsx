@@ -1,4 +1,4 @@
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Header } from '../../../../components/Header';
 import { LazyHtmlContent } from '../../../../components/html/LazyHtmlContent';
@@ -6,6 +6,7 @@ import { NetworkError } from '../../../../components/NetworkError';
 import { Palette } from '../../../../components/Palette';
 
 import { renderersProps, styles, webViewDefaults } from './iFrame.styles';
+import { useColumnSize } from '../../../../components/Utilities';
 
 export const FORM_VIEWER_TITLE = 'EVENT FORM';
 
@@ -18,7 +19,7 @@ export interface IFrameViewProps {
 
 /** A feed item's HTML (as a rule the iframe of a web form) under the form header. */
 export function IFrameView({ html, handleBackPress, isConnected, handleNetworkError }: IFrameViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   return (
     <View style={styles.page} testID="iFrame.screen">
       <View style={styles.header}>

@@ -6,7 +6,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../../../compo
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: Platform.OS === 'ios' ? 0.13 : 0.07, zIndex: 1 },
+  header: { zIndex: 1 },
   body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93, paddingTop: verticalScale(25), zIndex: -1 },
   placeholder: {
     width: '95%',

@@ -13,7 +13,7 @@ export const PLAYER_HEIGHT_SHARE = 28;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: Platform.OS === 'ios' ? 0.13 : 0.07, zIndex: 1 },
+  header: { zIndex: 1 },
   body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93, paddingTop: verticalScale(30) },
   spinner: { flex: 1, alignSelf: 'center', justifyContent: 'center' },
   title: {

@@ -128,22 +128,6 @@ test('pull-to-refresh replaces the list with page 0; the spinner stops after 200
   expect(store.getState().newsFeed.feedsSkipCount).toBe(0);
 });
 
-test('offline: the panel shows; Retry online shows placeholders without asking for the page again', async () => {
-  jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline);
-  getFeeds.mockResolvedValueOnce('Network Error');
-  await renderFeed();
-  expect(screen.getByText('No Internet Connection')).toBeTruthy();
-
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
-  expect(screen.getByTestId('newsFeed.placeholders')).toBeTruthy();
-  expect(getFeeds).toHaveBeenCalledTimes(1);
-
-  getFeeds.mockResolvedValueOnce(page('Back'));
-  await act(async () => screen.getByTestId('newsFeed.placeholders').props.refreshControl.props.onRefresh());
-  expect(getFeeds).toHaveBeenLastCalledWith('', 0);
-  expect(cardTitles()).toHaveLength(10);
-});
-
 test('cards without a title, a picture or any text fields still show', async () => {
   getFeeds.mockResolvedValueOnce([
     { status: 'Publish' },
@@ -235,4 +219,49 @@ test('the back key leaves the app', async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
   expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+});
+
+describe('a first load that brought nothing', () => {
+  test('after an offline start, Retry asks for the feed and the reel categories again', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(offline);
+    getFeeds.mockResolvedValueOnce('Network Error');
+    getReelsCategory.mockResolvedValueOnce('Network Error');
+    const { store } = await renderFeed();
+    expect(screen.getByTestId('networkError')).toBeTruthy();
+    expect(store.getState().newsFeed.showReels).toBe(false);
+
+    jest.mocked(NetInfo.fetch).mockResolvedValue(connected);
+    getFeeds.mockResolvedValueOnce(page('Back', 2));
+    await act(async () => fireEvent.press(screen.getByTestId('networkError.retry')));
+
+    expect(getFeeds).toHaveBeenLastCalledWith('', 0);
+    expect(cardTitles()).toEqual(['Back 0', 'Back 1']);
+    expect(store.getState().newsFeed.showReels).toBe(true);
+    expect(getReelsCategory).toHaveBeenCalledTimes(2);
+  });
+
+  test.each`
+    answer
+    ${undefined}
+    ${'Network Error'}
+  `(
+    'online, a failed page 0 ($answer) shows the error panel until Retry brings cards',
+    async ({ answer }) => {
+      getFeeds.mockResolvedValueOnce(answer);
+      await renderFeed();
+      expect(screen.queryByTestId('newsFeed.placeholders')).toBeNull();
+      expect(screen.getByTestId('newsFeed.loadError')).toBeTruthy();
+
+      // Still failing: the panel stays, never the endless placeholders.
+      getFeeds.mockResolvedValueOnce(undefined);
+      await act(async () => fireEvent.press(screen.getByTestId('newsFeed.loadError.retry')));
+      expect(screen.getByTestId('newsFeed.loadError')).toBeTruthy();
+
+      getFeeds.mockResolvedValueOnce(page('Recovered', 1));
+      await act(async () => fireEvent.press(screen.getByTestId('newsFeed.loadError.retry')));
+      expect(cardTitles()).toEqual(['Recovered 0']);
+      // The reel categories loaded at start are not asked for again.
+      expect(getReelsCategory).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { PopUp, POP_UP_BUILD_DELAY_MS } from '../PopUp';
+import { showAlert } from '../../../../platform/alert';
+import { PopUp, POP_UP_BUILD_DELAY_MS, POP_UP_EMPTY_MESSAGE } from '../PopUp';
+import { PICTURE_SIZE_TIMEOUT_MS } from '../popUpSlides';
 import { popUpItem } from './fixtures';
+
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 type SizeAnswer = (width: number, height: number) => void;
 
@@ -94,14 +98,30 @@ describe('PopUp', () => {
     expect(screen.queryByTestId('popUp.slide.2')).toBeNull();
   });
 
-  test('when no picture can be read only the backdrop and the close button show', async () => {
-    render(<PopUp item={popUpItem('imageViewer', ['/x.png', '/y.png'])} handleHidePopUp={jest.fn()} />);
+  test('a picture whose size never answers is dropped after the time-out; the others show', async () => {
+    render(<PopUp item={popUpItem('imageViewer', ['/a.png', '/stalled.png'])} handleHidePopUp={jest.fn()} />);
     await act(async () => jest.advanceTimersByTime(POP_UP_BUILD_DELAY_MS));
-    await answer('/x.png', null);
-    await answer('/y.png', null);
-    expect(screen.getByTestId('popUp.close')).toBeTruthy();
+    await answer('/a.png', 300);
+    await act(async () => jest.advanceTimersByTime(PICTURE_SIZE_TIMEOUT_MS - 1));
     expect(screen.queryByTestId('popUp.slide.0')).toBeNull();
-    expect(screen.queryByTestId('popUp.dots')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('Picture 1')).toHaveProp('source', { uri: '/a.png' });
+    expect(screen.queryByTestId('popUp.slide.1')).toBeNull();
+  });
+
+  test.each`
+    case                        | kind             | values                  | failing
+    ${'every picture fails'}    | ${'imageViewer'} | ${['/x.png', '/y.png']} | ${true}
+    ${'every picture stalls'}   | ${'imageViewer'} | ${['/x.png']}           | ${false}
+    ${'the values are no list'} | ${'textViewer'}  | ${{ 0: '<p>One</p>' }}  | ${false}
+  `('$case: the viewer closes with the message', async ({ kind, values, failing }) => {
+    const onHide = jest.fn();
+    render(<PopUp item={popUpItem(kind, values)} handleHidePopUp={onHide} />);
+    await act(async () => jest.advanceTimersByTime(POP_UP_BUILD_DELAY_MS));
+    if (failing) for (const request of [...pending]) await answer(request.uri, null);
+    else await act(async () => jest.advanceTimersByTime(PICTURE_SIZE_TIMEOUT_MS));
+    expect(showAlert).toHaveBeenCalledWith(POP_UP_EMPTY_MESSAGE);
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   test('the close button calls handleHidePopUp', () => {

@@ -171,4 +171,41 @@ describe('ReelCard', () => {
     expect(screen.queryByTestId('reels.card.0.strip')).toBeNull();
     expect(screen.getByTestId('reels.card.0.title')).toBeTruthy();
   });
+
+  test('a video that fails to load shows the failed state instead of the spinner; a new load clears it', () => {
+    renderCard();
+    act(() => player().onLoadStart?.());
+    expect(screen.getByTestId('reels.card.0.loading')).toBeTruthy();
+    act(() => player().onError?.({ message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' }));
+    expect(screen.queryByTestId('reels.card.0.loading')).toBeNull();
+    expect(screen.getByTestId('reels.card.0.failed')).toHaveTextContent(/This reel could not be played/);
+    act(() => player().onLoadStart?.());
+    expect(screen.queryByTestId('reels.card.0.failed')).toBeNull();
+  });
+
+  test('the strip draws only a window of a very long category list', () => {
+    const many = Array.from({ length: 10000 }, (_, i) => ({
+      _id: i,
+      title: `T${i}`,
+      category: `C${i}`,
+      thumbnailUrl: '',
+      order: i,
+    }));
+    renderCard({ catrgories: many, category: 'C0' });
+    fireEvent.press(screen.getByTestId('reels.card.0.category'));
+    expect(screen.getByTestId('reels.card.0.strip.0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^reels\.card\.0\.strip\.\d+$/).length).toBeLessThan(100);
+  });
+
+  test('the slider tells a screen reader its range, position and times', () => {
+    renderCard();
+    act(() => player().onLoad?.({ duration: 30, naturalSize: null }));
+    act(() => player().onProgress?.({ currentTime: 6, seekableDuration: 30 }));
+    expect(screen.getByTestId('reels.card.0.slider').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 20,
+      'aria-valuetext': '0:06 of 0:30',
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -18,6 +19,8 @@ jest.mock('../../NewsFeedServices', () => ({
 }));
 const getReels = NewsFeedServices.getReels as jest.Mock;
 const getNextReels = NewsFeedServices.getNextReels as jest.Mock;
+const connected = { type: 'wifi', isConnected: true } as Awaited<ReturnType<typeof NetInfo.fetch>>;
+const offline = { type: 'none', isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>;
 
 const reel = (title: string) => ({ title, media_url: `http://x/${title}.mp4`, thumbnail_url: '' });
 const categories: ReelCategory[] = [
@@ -138,5 +141,38 @@ describe('ReelsScreen', () => {
     await settle();
     expect(store.getState().onBoarding.isConnected).toBe(true);
     expect(screen.getByTestId('reels.list')).toBeTruthy();
+  });
+
+  test.each`
+    answer
+    ${undefined}
+    ${{ status: 1, result: 'none' }}
+    ${{ status: 1, result: [{ title: 'Bhajans', videos: [] }] }}
+  `(
+    'an unusable reels answer ($answer) shows the error panel until Retry brings reels',
+    async ({ answer }) => {
+      getReels.mockResolvedValueOnce(answer);
+      renderTabs();
+      await settle();
+      expect(screen.queryByTestId('reels.placeholder')).toBeNull();
+      expect(screen.getByTestId('reels.loadError')).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByTestId('reels.loadError.retry')));
+      expect(screen.queryByTestId('reels.loadError')).toBeNull();
+      expect(screen.getByTestId('reels.card.0.title')).toHaveTextContent('r1');
+    },
+  );
+
+  test('the connection coming back loads the reels an offline visit missed', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(offline);
+    getReels.mockResolvedValueOnce('Network Error');
+    const store = renderTabs();
+    await settle();
+    expect(screen.getByTestId('networkError')).toBeTruthy();
+    jest.mocked(NetInfo.fetch).mockResolvedValue(connected);
+    await act(async () => {
+      store.dispatch(updateNetworkStatus(true));
+    });
+    expect(screen.getByTestId('reels.card.0.title')).toHaveTextContent('r1');
   });
 });
