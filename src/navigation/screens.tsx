@@ -39,7 +39,7 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   VerseScreen: PlaceholderScreen('VerseScreen'),
   ViewVerseScreen: PlaceholderScreen('ViewVerseScreen'),
   MissionScreen: lazyScreen(() => import('../features/organisation/mission/MissionScreen'), 'MissionScreen'),
-  LegacyScreen: PlaceholderScreen('LegacyScreen'),
+  LegacyScreen: lazyScreen(() => import('../features/organisation/legacy/LegacyScreen'), 'LegacyScreen'),
   TourListScreen: PlaceholderScreen('TourListScreen'),
   ViewTourScreen: PlaceholderScreen('ViewTourScreen'),
   LumastraScreen: lazyScreen(() => import('../features/feed/media/studio/LumastraScreen'), 'LumastraScreen'),
