@@ -40,8 +40,8 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   ViewVerseScreen: PlaceholderScreen('ViewVerseScreen'),
   MissionScreen: lazyScreen(() => import('../features/organisation/mission/MissionScreen'), 'MissionScreen'),
   LegacyScreen: lazyScreen(() => import('../features/organisation/legacy/LegacyScreen'), 'LegacyScreen'),
-  TourListScreen: PlaceholderScreen('TourListScreen'),
-  ViewTourScreen: PlaceholderScreen('ViewTourScreen'),
+  TourListScreen: lazyScreen(() => import('../features/organisation/tours/TourListScreen'), 'TourListScreen'),
+  ViewTourScreen: lazyScreen(() => import('../features/organisation/tours/ViewTourScreen'), 'ViewTourScreen'),
   LumastraScreen: lazyScreen(() => import('../features/feed/media/studio/LumastraScreen'), 'LumastraScreen'),
   VideoListScreen: lazyScreen(
     () => import('../features/feed/media/gallery/VideoListScreen'),

@@ -193,10 +193,18 @@ export interface Album {
   [field: string]: unknown;
 }
 
-/** One entry of the virtual tour list. */
-export interface TourEntry {
+/** One tour: a tile of its section and the page the viewer opens. */
+export interface TourItem {
   title: string;
+  coverImage: string;
   virtualTourUrl: string;
+  [field: string]: unknown;
+}
+
+/** One titled row of tours, as the tour list request gives it. */
+export interface TourSection {
+  category: string;
+  data: TourItem[];
   [field: string]: unknown;
 }
 
