@@ -56,7 +56,6 @@ test('one section unfolds at a time', async ({ page, problems }) => {
 });
 
 for (const { group, row, route, title, path } of [
-  { group: 'The Mission', row: 'Legacy', route: 'Legacy', title: 'Legacy', path: '/legacy/' },
   { group: undefined, row: 'Offerings', route: 'Offerings', title: undefined, path: undefined },
 ]) {
   test(`"${row}" closes the drawer and opens ${route}${title ? ` titled ${title}` : ''}`, async ({

@@ -39,9 +39,9 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   VerseScreen: PlaceholderScreen('VerseScreen'),
   ViewVerseScreen: PlaceholderScreen('ViewVerseScreen'),
   MissionScreen: lazyScreen(() => import('../features/organisation/mission/MissionScreen'), 'MissionScreen'),
-  LegacyScreen: PlaceholderScreen('LegacyScreen'),
-  TourListScreen: PlaceholderScreen('TourListScreen'),
-  ViewTourScreen: PlaceholderScreen('ViewTourScreen'),
+  LegacyScreen: lazyScreen(() => import('../features/organisation/legacy/LegacyScreen'), 'LegacyScreen'),
+  TourListScreen: lazyScreen(() => import('../features/organisation/tours/TourListScreen'), 'TourListScreen'),
+  ViewTourScreen: lazyScreen(() => import('../features/organisation/tours/ViewTourScreen'), 'ViewTourScreen'),
   LumastraScreen: lazyScreen(() => import('../features/feed/media/studio/LumastraScreen'), 'LumastraScreen'),
   VideoListScreen: lazyScreen(
     () => import('../features/feed/media/gallery/VideoListScreen'),

@@ -247,10 +247,18 @@ export interface MusicCatalogue {
 export type RssValue = string | { $?: Record<string, string>; _?: string };
 export type RssItem = Record<string, RssValue[]>;
 
-/** One entry of the virtual tour list. */
-export interface TourEntry {
+/** One tour: a tile of its section and the page the viewer opens. */
+export interface TourItem {
   title: string;
+  coverImage: string;
   virtualTourUrl: string;
+  [field: string]: unknown;
+}
+
+/** One titled row of tours, as the tour list request gives it. */
+export interface TourSection {
+  category: string;
+  data: TourItem[];
   [field: string]: unknown;
 }
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { RESET_VIRTUAL_TOUR_REDUCER, UPDATE_TOUR_LIST } from '../actionTypes';
-import type { TourEntry } from '../types';
+import type { TourSection } from '../types';
 import { type FieldByType, setFromRecordPayload } from './fieldSetters';
 
 export interface VirtualTourState {
-  tourList: TourEntry[];
+  tourList: TourSection[];
 }
 
 export const initialVirtualTourState: VirtualTourState = { tourList: [] };

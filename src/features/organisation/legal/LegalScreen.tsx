@@ -1,20 +1,14 @@
 import { useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, Platform, UIManager } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { goBack, useHomeNavigation } from '../homeNavigation';
+import { animateNextLayout, enableLayoutAnimation } from '../layoutAnimation';
 import { readPageNetwork } from '../pageNetwork';
 import { SCROLL_DELAY_MS, scrollOffsetFor, toggleDocument } from './legalAccordion';
 import { data, type LegalDocument } from './legalContent';
 import { LegalView } from './LegalView';
 import { matchStrings } from './matchStrings';
-
-// The New Architecture animates layout changes without it and no longer has the switch.
-function enableLayoutAnimation() {
-  if (Platform.OS === 'android' && typeof UIManager.setLayoutAnimationEnabledExperimental === 'function') {
-    UIManager.setLayoutAnimationEnabledExperimental(true);
-  }
-}
 
 /** The legal documents as an accordion: at most one open card. */
 export function LegalScreen() {
@@ -29,7 +23,7 @@ export function LegalScreen() {
   const onItemPress = (item: LegalDocument, index: number) => {
     try {
       setJsonData((list) => toggleDocument(list, item));
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      animateNextLayout();
       const offset = scrollOffsetFor(index);
       setTimeout(() => {
         // The list is gone when the page was left or went offline meanwhile.

@@ -1,0 +1,75 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { PageLink } from '../../../components/sideMenu/drawerMenu';
+import { updateLegacyDetails } from '../../../api/missionActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useHomeNavigation } from '../homeNavigation';
+import { animateNextLayout, enableLayoutAnimation } from '../layoutAnimation';
+import { readPageNetwork } from '../pageNetwork';
+import {
+  SCROLL_DELAY_MS,
+  needsRebuild,
+  rebuildLegacyRows,
+  scrollOffsetFor,
+  toggleLegacyRow,
+  type LegacyEntry,
+} from './legacyRows';
+import { LegacyView } from './LegacyView';
+
+const NO_ROWS: LegacyEntry[] = [];
+
+/** The tradition and its leading figures as an accordion of picture rows. */
+export function LegacyScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useHomeNavigation();
+  const item = (useRoute().params as { item?: PageLink } | undefined)?.item;
+  const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
+  const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
+  const legacyDetails: unknown = useAppSelector((state) => state.missionReducer.legacyDetails);
+  const flatlistRef = useRef<FlatList<LegacyEntry> | null>(null);
+  const rebuilt = useRef(false);
+  enableLayoutAnimation();
+
+  // Every visit starts from closed rows; a mission load that lands meanwhile puts plain topics
+  // back in the store, and those are decorated again.
+  useEffect(() => {
+    if (rebuilt.current && !needsRebuild(legacyDetails)) return;
+    rebuilt.current = true;
+    dispatch(updateLegacyDetails(rebuildLegacyRows(legacyDetails)));
+  }, [dispatch, legacyDetails]);
+
+  const list = needsRebuild(legacyDetails) ? NO_ROWS : (legacyDetails as LegacyEntry[]);
+
+  const onItemPress = (row: LegacyEntry, index: number) => {
+    try {
+      dispatch(updateLegacyDetails(toggleLegacyRow(list, row)));
+      animateNextLayout();
+      const offset = scrollOffsetFor(index);
+      setTimeout(() => {
+        // The list is gone when the page was left or went offline meanwhile.
+        flatlistRef.current?.scrollToOffset({ offset, animated: true });
+      }, SCROLL_DELAY_MS);
+    } catch {
+      // The rows stay as they were.
+    }
+  };
+
+  const handleNetwork = () => void readPageNetwork(dispatch);
+
+  return (
+    <LegacyView
+      flatlistRef={flatlistRef}
+      colorScheme={colorScheme}
+      isConnected={isConnected}
+      list={list}
+      navigation={navigation}
+      item={item}
+      onSearchPress={() => navigation.navigate('GlobalSearch', { type: 'global' })}
+      handleNetworkError={handleNetwork}
+      onRefresh={handleNetwork}
+      onItemPress={onItemPress}
+    />
+  );
+}

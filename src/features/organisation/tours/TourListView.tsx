@@ -1,0 +1,106 @@
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { NetworkError } from '../../../components/NetworkError';
+import { Palette, pageBackground, pageText } from '../../../components/Palette';
+import type { TourItem, TourSection } from '../../../store/types';
+
+import { ListItem } from './ListItem';
+import { styles } from './tours.styles';
+
+/** Where the page's load stands: it tells an empty list from one still coming or lost. */
+export type TourLoadState = 'loading' | 'loaded' | 'failed';
+
+export interface TourListViewProps {
+  tourList: unknown;
+  loadState: TourLoadState;
+  isConnected: boolean;
+  colorScheme: string | null | undefined;
+  handleBackPress: () => void;
+  handleSearchPress: () => void;
+  handleTourOnPress: (item: TourItem) => void;
+  handleNetworkError: () => void;
+}
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function TourListView({
+  tourList,
+  loadState,
+  isConnected,
+  colorScheme,
+  handleBackPress,
+  handleSearchPress,
+  handleTourOnPress,
+  handleNetworkError,
+}: TourListViewProps) {
+  const background = pageBackground(colorScheme);
+  const sections = listOf<TourSection>(tourList);
+
+  let body;
+  if (!isConnected) body = <NetworkError handleNetworkError={handleNetworkError} />;
+  else if (sections.length === 0 && loadState === 'loading') {
+    body = <ActivityIndicator size="large" color={Palette.BLUE_MEDIUM} testID="tourList.loading" />;
+  } else if (sections.length === 0 && loadState === 'failed') {
+    body = (
+      <Text style={[styles.message, { color: pageText(colorScheme) }]} testID="tourList.failed">
+        The tours could not be loaded. Please try again later.
+      </Text>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={sections}
+        keyExtractor={(_section, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.sections}
+        renderItem={({ item: section, index }) => (
+          <View testID={`tourList.section.${index}`}>
+            <Text
+              style={styles.heading}
+              accessibilityRole="header"
+              testID={`tourList.section.${index}.title`}
+            >
+              {typeof section?.category === 'string' ? section.category : ''}
+            </Text>
+            <FlatList
+              horizontal
+              data={listOf<TourItem>(section?.data)}
+              keyExtractor={(_tour, tile) => String(tile)}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+              renderItem={({ item: tour, index: tile }) => (
+                <ListItem
+                  item={tour}
+                  colorScheme={colorScheme}
+                  onPress={() => handleTourOnPress(tour)}
+                  testID={`tourList.tile.${index}.${tile}`}
+                />
+              )}
+            />
+          </View>
+        )}
+        testID="tourList.list"
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="tourList.screen">
+      <View style={styles.header}>
+        <Header
+          title="VIRTUAL TOUR"
+          bgcolor={background}
+          color={Palette.BLUE_MEDIUM}
+          isConnected={isConnected}
+          goBack
+          showBackArrow
+          handleBack={handleBackPress}
+          showSearch
+          onSearchPress={handleSearchPress}
+        />
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
