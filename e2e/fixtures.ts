@@ -13,7 +13,10 @@ export const test = base.extend<{ problems: string[] }>({
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('requestfailed', (req) => {
       const url = req.url();
-      if (/^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(url) && !/\.(mp4|webm)(\?|$)/.test(url)) {
+      if (
+        /^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(url) &&
+        !/\.(mp4|webm|mp3|m4a|aac|ogg|wav)(\?|$)/.test(url)
+      ) {
         problems.push(`request failed: ${url} ${req.failure()?.errorText ?? ''}`);
       }
     });

@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { settings } from '../config/settings';
-import { audioPlayer } from '../platform/audioPlayer';
+import { playbackService } from '../platform/playbackService';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -19,5 +19,5 @@ export function startApp(): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(settings.rootComponentName, { rootTag: document.getElementById('root') });
   }
-  audioPlayer.registerPlaybackService();
+  playbackService.registerPlaybackService();
 }

@@ -19,11 +19,28 @@ function localOrigin(): string {
 const origin = localOrigin();
 const orDefault = (value: string | undefined, fallback: string): string =>
   value && value.length > 0 ? value : fallback;
+const siteBaseUrl = orDefault(extra.siteBaseUrl, `${origin}/site`);
 
 export const settings = {
   baseURL: orDefault(extra.apiBaseUrl, `${origin}/api`),
   liveFeedUrl: orDefault(extra.liveFeedUrl, `${origin}/live/applivefeed.xml`),
-  siteBaseUrl: orDefault(extra.siteBaseUrl, `${origin}/site`),
+  siteBaseUrl,
+  /** The music catalogue, a JSON file of the organisation's web site. */
+  musicCatalogueUrl: `${siteBaseUrl}/music/music-catalogue.json`,
+  /** The podcast channels' RSS feeds, by the key of each channel's list. */
+  podcastFeedUrls: {
+    aurelle: `${siteBaseUrl}/rss/aurelle.xml`,
+    pippenly: `${siteBaseUrl}/rss/pippenly.xml`,
+    bhaktiSangeet: `${siteBaseUrl}/rss/bhakti-sangeet.xml`,
+    audioBooks: `${siteBaseUrl}/podcasts/audio-books.xml`,
+    quillory: `${siteBaseUrl}/podcasts/quillory/quillory.xml`,
+    ilvessaJi: `${siteBaseUrl}/rss/ilvessa-ji.xml`,
+    vadizozJi: `${siteBaseUrl}/rss/vadizoz-ji.xml`,
+    tovasineJi: `${siteBaseUrl}/rss/tovasine-ji.xml`,
+    brannocJi: `${siteBaseUrl}/rss/brannoc-ji.xml`,
+    zidovorJi: `${siteBaseUrl}/rss/zidovor-ji.xml`,
+    dastrelJi: `${siteBaseUrl}/rss/dastrel-ji.xml`,
+  },
   youTubeHost: orDefault(extra.youTubeHost, 'www.youtube.com'),
   vimeoPlayerHost: orDefault(extra.vimeoPlayerHost, 'player.vimeo.com'),
   STORE: {

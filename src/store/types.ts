@@ -172,24 +172,51 @@ export interface ForceUpdateRecord {
   [field: string]: unknown;
 }
 
-/** An audio track of the music catalogue or of a podcast feed. */
+/**
+ * An audio track of the music catalogue or of a podcast feed. Store records are shared by every
+ * screen: audio code copies them and never changes one in place.
+ */
 export interface Track {
+  _id: string;
+  /** Set by the app: the track's index in the list open for playing, also its queue position. */
+  id?: number;
   name: string;
   album: string;
   albumUrl: string;
   imageUrl: string;
   artists: string;
   language: string;
+  /** Text in the catalogue; a date for podcast episodes until stored. */
+  publishDate?: string | Date;
   duration: number | string;
+  /** Podcast episodes: the channel title ("Audio Books" words its lists as chapters). */
+  albumType?: string;
   [field: string]: unknown;
 }
 
 export interface Album {
+  _id: string;
   album: string;
   imageUrl: string;
   listItems: Track[];
   [field: string]: unknown;
 }
+
+/** One language of the music catalogue: a record with one key, the language, holding its albums. */
+export type LanguageAlbums = Record<string, Album[]>;
+
+/** The catalogue document; the app reads `result.allLanguageList` only. */
+export interface MusicCatalogue {
+  result?: { allLanguageList?: LanguageAlbums[]; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/**
+ * One `item` of a podcast feed as the XML reader gives it: each child element a list of its
+ * occurrences; text for a plain element, `{ $: attributes, _: text }` for one with attributes.
+ */
+export type RssValue = string | { $?: Record<string, string>; _?: string };
+export type RssItem = Record<string, RssValue[]>;
 
 /** One entry of the virtual tour list. */
 export interface TourEntry {

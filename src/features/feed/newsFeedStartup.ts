@@ -4,7 +4,7 @@ import { Appearance } from 'react-native';
 import { changeColorMode } from '../../api/actions';
 import { log } from '../../shared/log';
 import { getNetworkStatus } from '../../components/Utilities';
-import { audioPlayer, type PlayerCapability } from '../../platform/audioPlayer';
+import { loadPlayerSetup } from '../../platform/audioPlayer/setupOnDemand';
 import type { AppDispatch } from '../../store';
 import { updateColorScheme, updateNetworkStatus } from '../../store/onBoardingActions';
 import type { ColorSchemeText, ReelCategory } from '../../store/types';
@@ -81,28 +81,14 @@ export function handleChangeOfTheme(dispatch: AppDispatch): void {
   dispatch(updateColorScheme(scheme));
 }
 
-const PLAYER_CONTROLS: PlayerCapability[] = [
-  'Play',
-  'Pause',
-  'SkipToNext',
-  'SkipToPrevious',
-  'Stop',
-  'SeekTo',
-];
-
-/** The first set-up of the background audio player in a run; a player already set up is left as it is. */
+/**
+ * The first set-up of the background audio player in a run, shared with the player wrapper. The
+ * player code loads on demand, so the start bundle of the browser build stays without it.
+ */
 export async function setupMusic(): Promise<void> {
   try {
-    await audioPlayer.setupPlayer({ autoUpdateMetadata: true });
-  } catch {
-    return;
-  }
-  try {
-    await audioPlayer.updateOptions({
-      continuePlaybackWhenKilled: true,
-      capabilities: PLAYER_CONTROLS,
-      notificationCapabilities: PLAYER_CONTROLS,
-    });
+    const ensurePlayerSetup = await loadPlayerSetup();
+    await ensurePlayerSetup();
   } catch (error) {
     log.error('Error coming from setupMusic()', error);
   }

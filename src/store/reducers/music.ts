@@ -14,7 +14,7 @@ import {
   UPDATE_MUSIC_LIST,
   UPDATE_PODCAST_LIST,
 } from '../actionTypes';
-import type { Album, Track, UntypedRecord } from '../types';
+import type { LanguageAlbums, Track, UntypedRecord } from '../types';
 import { type FieldByType, setFromBarePayload } from './fieldSetters';
 
 /** Music library, podcasts and player. Payloads are the values themselves. */
@@ -25,8 +25,8 @@ export interface MusicState {
   albumArray: unknown[];
   selectdPodCastMusic: UntypedRecord;
   podCastAlbumArray: unknown[];
-  /** The music catalogue's albums, one entry per language. */
-  allLanguageList: Album[];
+  /** The music catalogue: one record per language, in row order. */
+  allLanguageList: LanguageAlbums[];
   currentAlbumTracks: Track[];
   /** An empty record until a track is chosen. */
   currentTrack: Partial<Track>;

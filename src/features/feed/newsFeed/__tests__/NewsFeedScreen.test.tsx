@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Appearance, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 import TrackPlayer from 'react-native-track-player';
 
@@ -76,8 +76,9 @@ test('first mount: page 0 once, its published items as cards, and the start-up w
   expect(newsFeed.checkedReelCategory).toEqual([]);
   expect(await AsyncStorage.getItem('@CHECKED_REELS_CATEGORY')).toBe('[]');
   expect(lookupStoreVersion).toHaveBeenCalledTimes(1);
+  // The player set-up loads on demand.
+  await waitFor(() => expect(TrackPlayer.updateOptions).toHaveBeenCalledTimes(1));
   expect(TrackPlayer.setupPlayer).toHaveBeenCalledWith({ autoUpdateMetadata: true });
-  expect(TrackPlayer.updateOptions).toHaveBeenCalledTimes(1);
 });
 
 test('opened reel categories are read back; failed reel categories hide the reels', async () => {

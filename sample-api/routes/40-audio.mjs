@@ -1,0 +1,140 @@
+// The audio side of the organisation's web site: the music catalogue (built from the same
+// tracks as the older music search, so the two agree) and the eleven podcast RSS feeds.
+// Switch: POST /__sample {"musicCatalogue": "fail" | "noHindi"}; "ok" is the default.
+import { escapeHtml, originOf, readJson, withOrigin } from '../lib/content.mjs';
+
+export const LANGUAGE_ORDER = ['Hindi', 'Punjabi', 'English'];
+
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/** One record per language, in row order, each holding that language's albums in track order. */
+export function buildCatalogue(tracks, languages = LANGUAGE_ORDER) {
+  return languages.map((language) => {
+    const albums = [];
+    for (const track of tracks.filter((entry) => entry.language === language)) {
+      let album = albums.find((entry) => entry.album === track.album);
+      if (!album) {
+        album = {
+          _id: `al-${slug(language)}-${slug(track.album)}`,
+          album: track.album,
+          imageUrl: track.imageUrl,
+          listItems: [],
+        };
+        albums.push(album);
+      }
+      album.listItems.push(track);
+    }
+    return { [language]: albums };
+  });
+}
+
+/** The channels: key, feed path, title, and whether the site answers 404 for it. */
+export const CHANNELS = [
+  { key: 'aurelle', path: '/rss/aurelle.xml', title: 'Aurelle' },
+  { key: 'pippenly', path: '/rss/pippenly.xml', title: 'Pippenly' },
+  { key: 'bhaktiSangeet', path: '/rss/bhakti-sangeet.xml', title: 'Bhakti Sangeet' },
+  { key: 'audioBooks', path: '/podcasts/audio-books.xml', title: 'Audio Books' },
+  { key: 'quillory', path: '/podcasts/quillory/quillory.xml', title: 'Quillory' },
+  { key: 'ilvessaJi', path: '/rss/ilvessa-ji.xml', title: 'Discourses: Satguru Mata Ilvessa Ji' },
+  { key: 'vadizozJi', path: '/rss/vadizoz-ji.xml', title: 'Discourses: Veloran Vadizoz Ji' },
+  { key: 'tovasineJi', path: '/rss/tovasine-ji.xml', title: 'Discourses: Mata Tovasine Brannoc Ji' },
+  { key: 'brannocJi', path: '/rss/brannoc-ji.xml', title: 'Discourses: Baba Brannoc Zozur Ji' },
+  { key: 'zidovorJi', path: '/rss/zidovor-ji.xml', title: 'Discourses: Veloran Zidovor Ji' },
+  {
+    key: 'dastrelJi',
+    path: '/rss/dastrel-ji.xml',
+    title: 'Discourses: Veloran Baba Dastrel Zozur Ji',
+    missing: true,
+  },
+];
+
+const EPISODE_TITLES = [
+  'Morning Satsang',
+  'Evening Reflection',
+  'A Talk on Service',
+  'Words of Peace',
+  'Simran Hour',
+];
+
+/** Two to four episodes a channel, dated over this year and the last, newest first. */
+export function channelEpisodes(channel, index, year = new Date().getUTCFullYear()) {
+  const count = channel.key === 'audioBooks' ? 3 : 2 + (index % 3);
+  return Array.from({ length: count }, (_, k) => {
+    const month = (index * 3 + k * 5) % 12;
+    const date = new Date(Date.UTC(k % 2 === 0 ? year : year - 1, month, 1 + ((index + k) % 27), 6, 0, 0));
+    const clip = ((index + k) % 7) + 1;
+    return {
+      _id: `pc-${slug(channel.key)}-${k + 1}`,
+      title:
+        channel.key === 'audioBooks' ? 'Sant Katha' : `${channel.title}: ${EPISODE_TITLES[(index + k) % 5]}`,
+      description:
+        channel.key === 'audioBooks' ? `Chapter ${k + 1}` : `${EPISODE_TITLES[(index + k) % 5]} ${k + 1}`,
+      pubDate: date.toUTCString(),
+      audio: `/media/audio-0${clip}.mp3`,
+      image: `/media/feed-${String(((index + k) % 12) + 1).padStart(2, '0')}.jpg`,
+      author: 'QRV Mission',
+      duration: `00:0${[4, 5, 3, 6, 4, 5, 3][clip - 1]}`,
+    };
+  }).sort((a, b) => Date.parse(b.pubDate) - Date.parse(a.pubDate));
+}
+
+export function rssDocument(channel, episodes, origin) {
+  const items = episodes
+    .map(
+      (e) => `    <item>
+      <_id>${escapeHtml(e._id)}</_id>
+      <title>${escapeHtml(e.title)}</title>
+      <description>${escapeHtml(e.description)}</description>
+      <pubDate>${e.pubDate}</pubDate>
+      <guid isPermaLink="false">${origin}${e.audio}</guid>
+      <itunes:image href="${origin}${e.image}"/>
+      <itunes:author>${escapeHtml(e.author)}</itunes:author>
+      <itunes:duration>${e.duration}</itunes:duration>
+    </item>`,
+    )
+    .join('\n');
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<rss version="2.0" xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd">
+  <channel>
+    <title>${escapeHtml(channel.title)}</title>
+    <link>${origin}/site/</link>
+    <description>${escapeHtml(channel.title)} podcasts of the QRV Mission.</description>
+${items}
+  </channel>
+</rss>
+`;
+}
+
+export function register({ app, state, dataDir, onReset }) {
+  const tracks = readJson(dataDir, 'music-tracks.json');
+  state.musicCatalogue = 'ok';
+  onReset(() => {
+    state.musicCatalogue = 'ok';
+  });
+
+  app.get('/site/music/music-catalogue.json', (req, res) => {
+    if (state.musicCatalogue === 'fail') {
+      res.status(500).json({ message: 'Catalogue unavailable' });
+      return;
+    }
+    const languages =
+      state.musicCatalogue === 'noHindi' ? LANGUAGE_ORDER.filter((l) => l !== 'Hindi') : LANGUAGE_ORDER;
+    res.json({ result: { allLanguageList: withOrigin(buildCatalogue(tracks, languages), originOf(req)) } });
+  });
+
+  CHANNELS.forEach((channel, index) => {
+    app.get(`/site${channel.path}`, (req, res) => {
+      if (channel.missing) {
+        res.status(404).type('text/plain').send('Not found');
+        return;
+      }
+      res
+        .type('application/rss+xml')
+        .send(rssDocument(channel, channelEpisodes(channel, index), originOf(req)));
+    });
+  });
+}

@@ -1,0 +1,93 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
+import { Palette } from '../../../components/Palette';
+import { moderateScale } from '../../../components/Utilities';
+import type { Track } from '../../../store/types';
+import { sheetMinorText, sheetText, styles } from './albumList.styles';
+import { HeartBurst } from './animations';
+
+export const HEART_SIZE = moderateScale(22);
+
+export interface ItemProps {
+  track: Track;
+  index: number;
+  liked: boolean;
+  colorScheme: string | null | undefined;
+  onPress: (track: Track, index: number) => void;
+  onFavPress: (track: Track) => void;
+  testIdPrefix: string;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** One track of an open list: artwork, name, artists, length and its heart. */
+export function Item({ track, index, liked, colorScheme, onPress, onFavPress, testIdPrefix }: ItemProps) {
+  const [bursting, setBursting] = useState(false);
+  const endBurst = useCallback(() => setBursting(false), []);
+  const name = textOf(track.name).trim();
+  const picture = textOf(track.imageUrl);
+  const id = `${testIdPrefix}.row.${index}`;
+  const pressHeart = () => {
+    // Liking plays the burst once; unliking shows the outline at once.
+    setBursting(!liked);
+    onFavPress(track);
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.rowMain}
+        onPress={() => onPress(track, index)}
+        accessibilityRole="button"
+        accessibilityLabel={`Play ${name}`}
+        testID={id}
+      >
+        <Image
+          source={picture ? { uri: picture } : undefined}
+          placeholder={cardPlaceholder}
+          style={styles.rowArtwork}
+          cachePolicy="memory-disk"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.rowText}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.rowName, { color: sheetText(colorScheme) }]}
+            testID={`${id}.name`}
+          >
+            {name}
+          </Text>
+          <Text numberOfLines={1} style={[styles.rowArtists, { color: sheetMinorText(colorScheme) }]}>
+            {textOf(track.artists)}
+          </Text>
+        </View>
+        <Text style={[styles.rowDuration, { color: sheetMinorText(colorScheme) }]}>
+          {textOf(track.duration)}
+        </Text>
+      </Pressable>
+      <Pressable
+        style={styles.heart}
+        onPress={pressHeart}
+        accessibilityRole="button"
+        accessibilityLabel={liked ? `Unlike ${name}` : `Like ${name}`}
+        accessibilityState={{ selected: liked }}
+        testID={`${id}.heart`}
+      >
+        {bursting ? (
+          <HeartBurst size={HEART_SIZE} onFinish={endBurst} />
+        ) : (
+          <MaterialIcons
+            name={liked ? 'favorite' : 'favorite-border'}
+            size={HEART_SIZE}
+            color={Palette.BLUE_MEDIUM}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}
