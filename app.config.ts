@@ -17,6 +17,9 @@ const extra = {
   ).split(','),
   rootComponentName: env.QRV_ROOT_COMPONENT_NAME ?? 'main',
   noticeLine: env.QRV_NOTICE_LINE ?? '© QRV Mission',
+  // Content ids of the two verse books on the web site.
+  keldorBaniBookId: env.QRV_KELDOR_BANI_BOOK_ID ?? 'keldorbani',
+  brannocBaniBookId: env.QRV_BRANNOC_BANI_BOOK_ID ?? 'brannocbani',
 };
 
 export type AppExtra = typeof extra;
@@ -30,6 +33,7 @@ const config: ExpoConfig = {
   android: { package: 'org.qrv.app' },
   ios: { bundleIdentifier: 'org.qrv.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: ['react-native-blob-util'],
   extra,
 };
 

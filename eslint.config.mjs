@@ -20,6 +20,11 @@ const nativeOnly = [
   'expo-video',
   'expo-splash-screen',
   'react-native-keyboard-controller',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'pdfjs-dist',
+  'expo-audio',
+  'expo-clipboard',
 ];
 
 export default tseslint.config(

@@ -51,6 +51,11 @@ export const settings = {
   rootComponentName: orDefault(extra.rootComponentName, 'main'),
   /** The rights line under the side menu. */
   noticeLine: orDefault(extra.noticeLine, '© QRV Mission'),
+  /** Content ids of the first and the second verse book. */
+  verseBookIds: {
+    keldorBani: orDefault(extra.keldorBaniBookId, 'keldorbani'),
+    brannocBani: orDefault(extra.brannocBaniBookId, 'brannocbani'),
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -26,7 +26,7 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   // The More tab names the side menu, but a press on it opens the drawer instead.
   BlurMenu,
   ReelsScreen: lazyScreen(() => import('../features/feed/reels/ReelsScreen'), 'ReelsScreen'),
-  EBookTopTab: PlaceholderScreen('EBookTopTab'),
+  EBookTopTab: lazyScreen(() => import('../features/publications/eBookTopTab/EBookTopTab'), 'EBookTopTab'),
   MusicScreen: PlaceholderScreen('MusicScreen', [{ route: 'SearchMusic', params: { type: 'music' } }]),
   SearchMusicScreen: PlaceholderScreen('SearchMusicScreen'),
   NewsFeedScreen,
@@ -34,8 +34,14 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   MusicSearchingScreen: PlaceholderScreen('MusicSearchingScreen'),
   GlobalSearch: PlaceholderScreen('GlobalSearch'),
   SearchPublicationsScreen: PlaceholderScreen('SearchPublicationsScreen'),
-  ViewBookScreen: PlaceholderScreen('ViewBookScreen'),
-  ViewMagazineScreen: PlaceholderScreen('ViewMagazineScreen'),
+  ViewBookScreen: lazyScreen(
+    () => import('../features/publications/reader/ViewBookScreen'),
+    'ViewBookScreen',
+  ),
+  ViewMagazineScreen: lazyScreen(
+    () => import('../features/publications/reader/ViewMagazineScreen'),
+    'ViewMagazineScreen',
+  ),
   VerseScreen: PlaceholderScreen('VerseScreen'),
   ViewVerseScreen: PlaceholderScreen('ViewVerseScreen'),
   MissionScreen: PlaceholderScreen('MissionScreen'),
