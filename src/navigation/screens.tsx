@@ -28,12 +28,21 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   ReelsScreen: lazyScreen(() => import('../features/feed/reels/ReelsScreen'), 'ReelsScreen'),
   EBookTopTab: lazyScreen(() => import('../features/publications/eBookTopTab/EBookTopTab'), 'EBookTopTab'),
   MusicScreen: PlaceholderScreen('MusicScreen', [{ route: 'SearchMusic', params: { type: 'music' } }]),
-  SearchMusicScreen: PlaceholderScreen('SearchMusicScreen'),
+  SearchMusicScreen: lazyScreen(
+    () => import('../features/audio/searchMusic/SearchMusicScreen'),
+    'SearchMusicScreen',
+  ),
   NewsFeedScreen,
   ArticleScreen: lazyScreen(() => import('../features/feed/article/ArticleScreen'), 'ArticleScreen'),
   MusicSearchingScreen: PlaceholderScreen('MusicSearchingScreen'),
-  GlobalSearch: PlaceholderScreen('GlobalSearch'),
-  SearchPublicationsScreen: PlaceholderScreen('SearchPublicationsScreen'),
+  GlobalSearch: lazyScreen(
+    () => import('../features/publications/globalSearch/GlobalSearch'),
+    'GlobalSearch',
+  ),
+  SearchPublicationsScreen: lazyScreen(
+    () => import('../features/publications/searchPublications/SearchPublicationsScreen'),
+    'SearchPublicationsScreen',
+  ),
   ViewBookScreen: lazyScreen(
     () => import('../features/publications/reader/ViewBookScreen'),
     'ViewBookScreen',
