@@ -15,7 +15,6 @@ export function register({ api, app, state, dataDir, onReset }) {
   const mission = readJson(dataDir, 'mission.json');
   const knownIssues = readJson(dataDir, 'known-issues.json');
   const transactions = readJson(dataDir, 'transactions.json');
-  const tracks = readJson(dataDir, 'music-tracks.json');
 
   // What the app posts during a run; POST /__sample/reset forgets it.
   const records = { donors: [], reports: [], captures: [] };
@@ -102,18 +101,5 @@ export function register({ api, app, state, dataDir, onReset }) {
         updatedAt: capture.updatedAt,
       }));
     res.json(envelope([...captured, ...transactions], 'Transaction list'));
-  });
-
-  // The older music search: a case-insensitive match on name, album and artists.
-  api.get('/musicSearch-app', (req, res) => {
-    const text = String(req.query.searchText ?? '')
-      .trim()
-      .toLowerCase();
-    const found = text
-      ? tracks.filter((track) =>
-          [track.name, track.album, track.artists].some((field) => field.toLowerCase().includes(text)),
-        )
-      : [];
-    res.json(envelope(withOrigin(found, originOf(req)), found.length ? 'Success' : 'No Result Found'));
   });
 }
