@@ -1,8 +1,8 @@
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { SearchHeader } from '../widgets/SearchHeader';
 import { NetworkError } from '../../../components/NetworkError';
-import { Palette, pageBackground } from '../../../components/Palette';
+import { pageBackground } from '../../../components/Palette';
 import type { ColorSchemeText, SearchResult } from '../../../store/types';
 import { withPicture } from '../searchHits';
 import { isShortText, type SearchField } from '../useSearchField';
@@ -30,23 +30,14 @@ export interface SearchMusicViewProps {
 
 export function SearchMusicView(props: SearchMusicViewProps) {
   const { colorScheme, field, player } = props;
-  const dark = colorScheme === 'dark';
   return (
     <View
       style={[searchStyles.page, { backgroundColor: pageBackground(colorScheme) }]}
       testID="searchMusic.screen"
     >
-      <Header
-        title="SEARCH"
-        bgcolor={dark ? Palette.GREY_DARK : Palette.GREY_LIGHT}
-        color={Palette.BLUE_MEDIUM}
-        isConnected={props.isConnected}
-        goBack
-        showBackArrow
-        handleBack={props.onBack}
-      />
+      <SearchHeader colorScheme={colorScheme} isConnected={props.isConnected} onBack={props.onBack} />
       {props.isConnected ? (
-        <View style={searchStyles.page}>
+        <View style={searchStyles.body}>
           <SearchBar
             screen="searchMusic"
             placeholder="Search Album, Artist etc."

@@ -24,6 +24,7 @@ export const pictureBackground = (scheme: string | null | undefined) =>
 
 export const searchStyles = StyleSheet.create({
   page: { flex: 1 },
+  body: { flex: 1, paddingTop: verticalScale(30) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,7 @@
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { SearchHeader } from '../../audio/widgets/SearchHeader';
 import { NetworkError } from '../../../components/NetworkError';
-import { Palette } from '../../../components/Palette';
 import type { SearchState } from '../../../store/reducers/searchReducer';
 import type { ColorSchemeText, SearchResult } from '../../../store/types';
 import { AlbumItem } from '../../audio/searchMusic/AlbumItem';
@@ -45,23 +44,14 @@ export const searchPageColours = (scheme: ColorSchemeText) =>
 
 export function GlobalSearchView(props: GlobalSearchViewProps) {
   const { colorScheme, field, player, search, checkbox } = props;
-  const dark = colorScheme === 'dark';
   const shows = (list: readonly unknown[], tile: number) =>
     list.length > 0 && !isShortText(field.searchText) && checkbox[tile]?.RNchecked === true;
 
   return (
     <View style={[searchStyles.page, searchPageColours(colorScheme)]} testID="globalSearch.screen">
-      <Header
-        title="SEARCH"
-        bgcolor={dark ? Palette.GREY_DARK : Palette.GREY_LIGHT}
-        color={Palette.BLUE_MEDIUM}
-        isConnected={props.isConnected}
-        goBack
-        showBackArrow
-        handleBack={props.onBack}
-      />
+      <SearchHeader colorScheme={colorScheme} isConnected={props.isConnected} onBack={props.onBack} />
       {props.isConnected ? (
-        <View style={searchStyles.page}>
+        <View style={searchStyles.body}>
           <SearchBar
             screen="globalSearch"
             placeholder={props.placeholder}

@@ -1,8 +1,7 @@
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { SearchHeader } from '../../audio/widgets/SearchHeader';
 import { NetworkError } from '../../../components/NetworkError';
-import { Palette } from '../../../components/Palette';
 import type { ColorSchemeText } from '../../../store/types';
 import { isShortText, type SearchField } from '../../audio/useSearchField';
 import { hitKey, ResultRow } from '../../audio/widgets/ResultRow';
@@ -32,17 +31,9 @@ export function SearchPublicationsView(props: SearchPublicationsViewProps) {
   const long = !isShortText(field.searchText);
   return (
     <View style={[searchStyles.page, searchPageColours(colorScheme)]} testID="searchPublications.screen">
-      <Header
-        title="SEARCH"
-        bgcolor={colorScheme === 'dark' ? Palette.GREY_DARK : Palette.GREY_LIGHT}
-        color={Palette.BLUE_MEDIUM}
-        isConnected={props.isConnected}
-        goBack
-        showBackArrow
-        handleBack={props.onBack}
-      />
+      <SearchHeader colorScheme={colorScheme} isConnected={props.isConnected} onBack={props.onBack} />
       {props.isConnected ? (
-        <View style={searchStyles.page}>
+        <View style={searchStyles.body}>
           <SearchBar
             screen="searchPublications"
             placeholder="Search Books, Magazines"
