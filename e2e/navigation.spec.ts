@@ -82,12 +82,11 @@ test('Music shows its stack, and each tab keeps its own history', async ({ page,
   await expect(tab(page, 'Music')).toHaveAttribute('aria-selected', 'true');
   await expect(title(page)).toHaveText('MainMusic');
   await inFront(page, 'placeholder.open.SearchMusic').click();
-  await expect(title(page)).toHaveText('SearchMusic');
-  await expect(inFront(page, 'placeholder.params')).toHaveText('{"type":"music"}');
+  await expect(inFront(page, 'searchMusic.screen')).toBeVisible();
 
   await tab(page, 'Home').click();
   await expect(inFront(page, 'article.screen')).toBeVisible();
   await tab(page, 'Music').click();
-  await expect(title(page)).toHaveText('SearchMusic');
+  await expect(inFront(page, 'searchMusic.screen')).toBeVisible();
   expect(problems).toEqual([]);
 });
