@@ -27,6 +27,9 @@ const extra = {
   liveEmbedId: env.QRV_LIVE_EMBED_ID ?? 'qrv-sample-embed',
   /** The picture beside the audio player on Android. */
   liveAudioCoverUrl: env.QRV_LIVE_AUDIO_COVER_URL ?? '',
+  // Content ids of the two verse books on the web site.
+  keldorBaniBookId: env.QRV_KELDOR_BANI_BOOK_ID ?? 'keldorbani',
+  brannocBaniBookId: env.QRV_BRANNOC_BANI_BOOK_ID ?? 'brannocbani',
 };
 
 export type AppExtra = typeof extra;
@@ -70,6 +73,7 @@ const config: ExpoConfig = {
   android: { package: 'org.qrv.app' },
   ios: { bundleIdentifier: 'org.qrv.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: ['react-native-blob-util'],
   extra,
 };
 

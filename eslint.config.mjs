@@ -26,10 +26,25 @@ const nativeOnly = [
   'expo-calendar',
   'expo-calendar/legacy',
   'expo-keep-awake',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'pdfjs-dist',
+  'expo-audio',
+  'expo-clipboard',
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'test-results/', 'playwright-report/', '.expo/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'test-results/',
+      'playwright-report/',
+      '.expo/',
+      'public/pdf.worker.min.mjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,6 +1,5 @@
 import { expect, inFront, test, type Page } from './fixtures';
 
-const title = (page: Page) => inFront(page, 'placeholder.title');
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
 
 async function openTabs(page: Page) {
@@ -82,12 +81,11 @@ test('Music shows its stack, and each tab keeps its own history', async ({ page,
   await expect(tab(page, 'Music')).toHaveAttribute('aria-selected', 'true');
   await expect(inFront(page, 'music.screen')).toBeVisible();
   await inFront(page, 'music.search').click();
-  await expect(title(page)).toHaveText('SearchMusic');
-  await expect(inFront(page, 'placeholder.params')).toHaveText('{"type":"music"}');
+  await expect(inFront(page, 'searchMusic.screen')).toBeVisible();
 
   await tab(page, 'Home').click();
   await expect(inFront(page, 'article.screen')).toBeVisible();
   await tab(page, 'Music').click();
-  await expect(title(page)).toHaveText('SearchMusic');
+  await expect(inFront(page, 'searchMusic.screen')).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -1,7 +1,15 @@
 // Builds the browser version of the app into dist/ unless it is already up to date.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -48,6 +56,12 @@ if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
 }
 
 console.log('Building the web app…');
+// The PDF viewer's worker is served beside the app; it comes from the installed pdfjs-dist.
+mkdirSync(join(root, 'public'), { recursive: true });
+copyFileSync(
+  join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+  join(root, 'public/pdf.worker.min.mjs'),
+);
 // Metro keeps its transform cache under the temporary folder; one per checkout keeps two
 // checkouts on one machine from clearing each other's cache mid-build.
 const cacheTmp = join(root, 'node_modules', '.cache', 'tmp');

@@ -16,7 +16,6 @@ export function register({ api, app, state, dataDir, onReset, records: shared = 
   const mission = readJson(dataDir, 'mission.json');
   const knownIssues = readJson(dataDir, 'known-issues.json');
   const transactions = readJson(dataDir, 'transactions.json');
-  const tracks = readJson(dataDir, 'music-tracks.json');
 
   // What the app posts during a run; POST /__sample/reset forgets it.
   const records = Object.assign(shared, { donors: [], reports: [], captures: [] });
@@ -113,18 +112,5 @@ export function register({ api, app, state, dataDir, onReset, records: shared = 
         updatedAt: capture.updatedAt,
       }));
     return res.json(envelope([...captured, ...transactions], 'Transaction list'));
-  });
-
-  // The older music search: a case-insensitive match on name, album and artists.
-  api.get('/musicSearch-app', (req, res) => {
-    const text = String(req.query.searchText ?? '')
-      .trim()
-      .toLowerCase();
-    const found = text
-      ? tracks.filter((track) =>
-          [track.name, track.album, track.artists].some((field) => field.toLowerCase().includes(text)),
-        )
-      : [];
-    res.json(envelope(withOrigin(found, originOf(req)), found.length ? 'Success' : 'No Result Found'));
   });
 }

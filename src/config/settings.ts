@@ -58,6 +58,11 @@ export const settings = {
   liveTrackingScriptUrl: orDefault(extra.liveTrackingScriptUrl, `${origin}/site/live/referrer.js`),
   liveEmbedId: orDefault(extra.liveEmbedId, 'qrv-sample-embed'),
   liveAudioCoverUrl: orDefault(extra.liveAudioCoverUrl, `${origin}/media/live-poster.jpg`),
+  /** Content ids of the first and the second verse book. */
+  verseBookIds: {
+    keldorBani: orDefault(extra.keldorBaniBookId, 'keldorbani'),
+    brannocBani: orDefault(extra.brannocBaniBookId, 'brannocbani'),
+  },
 } as const;
 
 export type Settings = typeof settings;

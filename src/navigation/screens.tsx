@@ -26,16 +26,31 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   // The More tab names the side menu, but a press on it opens the drawer instead.
   BlurMenu,
   ReelsScreen: lazyScreen(() => import('../features/feed/reels/ReelsScreen'), 'ReelsScreen'),
-  EBookTopTab: PlaceholderScreen('EBookTopTab'),
+  EBookTopTab: lazyScreen(() => import('../features/publications/eBookTopTab/EBookTopTab'), 'EBookTopTab'),
   MusicScreen: lazyScreen(() => import('../features/audio/musicLibrary/MusicScreen'), 'MusicScreen'),
-  SearchMusicScreen: PlaceholderScreen('SearchMusicScreen'),
+  SearchMusicScreen: lazyScreen(
+    () => import('../features/audio/searchMusic/SearchMusicScreen'),
+    'SearchMusicScreen',
+  ),
   NewsFeedScreen,
   ArticleScreen: lazyScreen(() => import('../features/feed/article/ArticleScreen'), 'ArticleScreen'),
   MusicSearchingScreen: PlaceholderScreen('MusicSearchingScreen'),
-  GlobalSearch: PlaceholderScreen('GlobalSearch'),
-  SearchPublicationsScreen: PlaceholderScreen('SearchPublicationsScreen'),
-  ViewBookScreen: PlaceholderScreen('ViewBookScreen'),
-  ViewMagazineScreen: PlaceholderScreen('ViewMagazineScreen'),
+  GlobalSearch: lazyScreen(
+    () => import('../features/publications/globalSearch/GlobalSearch'),
+    'GlobalSearch',
+  ),
+  SearchPublicationsScreen: lazyScreen(
+    () => import('../features/publications/searchPublications/SearchPublicationsScreen'),
+    'SearchPublicationsScreen',
+  ),
+  ViewBookScreen: lazyScreen(
+    () => import('../features/publications/reader/ViewBookScreen'),
+    'ViewBookScreen',
+  ),
+  ViewMagazineScreen: lazyScreen(
+    () => import('../features/publications/reader/ViewMagazineScreen'),
+    'ViewMagazineScreen',
+  ),
   VerseScreen: PlaceholderScreen('VerseScreen'),
   ViewVerseScreen: PlaceholderScreen('ViewVerseScreen'),
   MissionScreen: lazyScreen(() => import('../features/organisation/mission/MissionScreen'), 'MissionScreen'),

@@ -1,15 +1,8 @@
-import { useState } from 'react';
-import { Linking } from 'react-native';
-
-import { log } from '../../../shared/log';
-import { navigateByName } from '../../../navigation/navigateByName';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { FeedItem } from '../../../store/types';
 
-import { resolveCallToAction } from '../callToAction';
+import { useFeedItemPress } from '../useFeedItemPress';
 import { NewsFeedCardView } from './NewsFeedCardView';
-import { LazyPopUp } from '../popUp/LazyPopUp';
-import { updateSelectedFeed } from '../updateSelectedFeed';
 
 export interface NewsFeedCardProps {
   feedItem: FeedItem;
@@ -19,30 +12,8 @@ export interface NewsFeedCardProps {
 
 /** One feed item: a tap stores it as the selected item, then opens what its call to action names. */
 export function NewsFeedCard({ feedItem, index }: NewsFeedCardProps) {
-  const dispatch = useAppDispatch();
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
-  const [isPopUpVisible, setPopUpVisible] = useState(false);
-
-  const handleOnPress = () => {
-    dispatch(updateSelectedFeed(feedItem));
-    const target = resolveCallToAction(feedItem);
-    switch (target.kind) {
-      case 'route':
-        navigateByName(target.name, target.params);
-        break;
-      case 'browser':
-        // The address may have no app to take it; the tap then simply does nothing.
-        Linking.openURL(target.url).catch((error: unknown) => log.warn('Could not open', target.url, error));
-        break;
-      case 'popUp':
-        setPopUpVisible(true);
-        break;
-      case 'none':
-        break;
-    }
-  };
-
-  const handleHidePopUp = () => setPopUpVisible(false);
+  const { handleOnPress, popUp } = useFeedItemPress(feedItem);
 
   return (
     <>
@@ -52,7 +23,7 @@ export function NewsFeedCard({ feedItem, index }: NewsFeedCardProps) {
         colorScheme={colorScheme}
         handleOnPress={handleOnPress}
       />
-      {isPopUpVisible ? <LazyPopUp item={feedItem} handleHidePopUp={handleHidePopUp} /> : null}
+      {popUp}
     </>
   );
 }

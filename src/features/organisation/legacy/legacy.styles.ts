@@ -4,7 +4,6 @@ import { Fonts } from '../../../components/fonts';
 import { Palette } from '../../../components/Palette';
 import { moderateScale, screenHeight, screenWidth, verticalScale } from '../../../components/Utilities';
 
-
 /** The list area's height until it has been measured. */
 export const INITIAL_CONTENT_HEIGHT = screenHeight(55);
 

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { searchStyles } from './searchCard.styles';
+
+export interface ResultRowProps<T> {
+  heading: string;
+  data: readonly T[];
+  /** The test id of the row; its cards get `${testID}.${index}` from `renderCard`. */
+  testID: string;
+  keyOf: (item: T, index: number) => string;
+  renderCard: (item: T, index: number) => ReactElement;
+}
+
+/** One heading over a horizontal row of search cards. */
+export function ResultRow<T>({ heading, data, testID, keyOf, renderCard }: ResultRowProps<T>) {
+  return (
+    <View testID={testID}>
+      <Text style={searchStyles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={searchStyles.rowList}
+        renderItem={({ item, index }) => renderCard(item, index)}
+      />
+    </View>
+  );
+}
+
+/** Rows are keyed by the hit's `id`, falling back on the position when a hit has none. */
+export function hitKey(hit: object, index: number): string {
+  const id: unknown = (hit as { id?: unknown }).id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : `hit-${index}`;
+}

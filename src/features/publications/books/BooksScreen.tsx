@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { retrieveItem, store } from '../../../api/KeyValueStorage';
+import { settings } from '../../../config/settings';
+import { navigateByName } from '../../../navigation/navigateByName';
+import { log } from '../../../shared/log';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadBookmarks } from '../bookmarks';
+import { isSecondVerseBook, segregateEBooksByCategory, type BookRow } from '../bookRows';
+import { EBooksServices } from '../EBooksServices';
+import {
+  updateBooksList,
+  updateFavBooks,
+  updateSelectedBook,
+  updateViewBookTitle,
+} from '../publicationsActions';
+import { handleNetwork, openPublicationRoute } from '../publicationsStartup';
+import type { BookRecord, VerseBook } from '../records';
+import {
+  DIVINE_EBOOKS_KEY,
+  FAV_BOOKS_KEY,
+  VIEWED_BRANNOC_BANI_KEY,
+  VIEWED_KELDOR_BANI_KEY,
+} from '../storageKeys';
+import { BooksView } from './BooksView';
+
+/** The verse books of a stored or served index, in the index's key order. */
+async function loadVerseBooks(): Promise<VerseBook[]> {
+  try {
+    const stored = await retrieveItem(DIVINE_EBOOKS_KEY);
+    if (Array.isArray(stored)) return stored as VerseBook[];
+    const index = await EBooksServices.getEbooks();
+    if (!index) throw new Error('no verse-book index');
+    if (!index.status || !index.data || typeof index.data !== 'object') return [];
+    const books = Object.values(index.data);
+    await store(DIVINE_EBOOKS_KEY, JSON.stringify(books));
+    return books;
+  } catch (error) {
+    log.error('Error coming from getEbooks()', error);
+    return [];
+  }
+}
+
+/** The "BOOKS" tab: verse books, bookmarks, the two verse sections and a row per category. */
+export function BooksScreen() {
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
+  const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
+  const favBooks = useAppSelector((state) => state.ebooks.favBooks) as BookRecord[];
+  const [rows, setRows] = useState<BookRow[]>([]);
+  const [verseBooks, setVerseBooks] = useState<VerseBook[]>([]);
+  const [catalogueFailed, setCatalogueFailed] = useState(false);
+
+  const handleBooks = async () => {
+    const catalogue = await EBooksServices.getBooks();
+    const built = catalogue ? segregateEBooksByCategory(catalogue) : undefined;
+    if (catalogue && built) {
+      dispatch(updateBooksList(catalogue as unknown as unknown[]));
+      setRows(built);
+    } else {
+      setCatalogueFailed(true);
+    }
+  };
+
+  useEffect(() => {
+    // The rows are set once the request resolves, not during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void handleBooks();
+    void handleNetwork(dispatch);
+    void loadBookmarks(FAV_BOOKS_KEY).then((list) => list && dispatch(updateFavBooks(list)));
+    void loadVerseBooks().then((books) => setVerseBooks(books));
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+    // Loads once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleBookOnPress = (book: BookRecord) => {
+    dispatch(updateSelectedBook(book));
+    dispatch(updateViewBookTitle(String(book.category ?? '').toUpperCase()));
+    openPublicationRoute('ViewBook');
+  };
+
+  const handleEBookOnPress = async (verseBook: VerseBook) => {
+    try {
+      const second = isSecondVerseBook(verseBook.bookName);
+      await store(second ? VIEWED_BRANNOC_BANI_KEY : VIEWED_KELDOR_BANI_KEY, 'true');
+      openPublicationRoute('Verses', {
+        title: String(verseBook.bookName ?? '')
+          .toUpperCase()
+          .trim(),
+        bookId: second ? settings.verseBookIds.brannocBani : settings.verseBookIds.keldorBani,
+      });
+    } catch (error) {
+      log.error('Error coming from handleEBookOnPress()', error);
+    }
+  };
+
+  // Offline Retry also asks for the catalogue again when none has come yet.
+  const handleRetry = () => {
+    void handleNetwork(dispatch).then((online) => {
+      if (online && rows.length === 0) {
+        setCatalogueFailed(false);
+        void handleBooks();
+      }
+    });
+  };
+
+  return (
+    <BooksView
+      colorScheme={colorScheme}
+      isConnected={isConnected}
+      rows={rows}
+      verseBooks={verseBooks}
+      favBooks={favBooks}
+      catalogueFailed={catalogueFailed}
+      handleBookOnPress={handleBookOnPress}
+      handleEBookOnPress={(book) => void handleEBookOnPress(book)}
+      handleSearchPress={() => navigateByName('SearchPublications', { type: 'books' })}
+      handleNetworkError={handleRetry}
+      handleCatalogueRetry={() => {
+        setCatalogueFailed(false);
+        void handleBooks();
+      }}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useSystemScheme } from '../../../app/ThemeProvider';
+import { Fonts } from '../../../components/fonts';
+import { Header } from '../../../components/Header';
+import { Palette, pageBackground } from '../../../components/Palette';
+import { screenHeight } from '../../../components/Utilities';
+import { BooksScreen } from '../books/BooksScreen';
+import { MagazinesScreen } from '../magazines/MagazinesScreen';
+
+const TopTab = createMaterialTopTabNavigator();
+
+/** The publications tab: the header over "BOOKS" and "MAGAZINES", both loading from the start. */
+export function EBookTopTab() {
+  const scheme = useSystemScheme();
+  const background = pageBackground(scheme);
+  return (
+    <View style={[styles.root, { backgroundColor: background }]} testID="eBookTopTab">
+      <View style={styles.header}>
+        <Header title="PUBLICATIONS" bgcolor={background} color={Palette.BLUE_MEDIUM} />
+      </View>
+      <TopTab.Navigator
+        initialRouteName="BOOKS"
+        screenOptions={{
+          swipeEnabled: false,
+          lazy: false,
+          tabBarActiveTintColor: Palette.BLUE_MEDIUM,
+          tabBarInactiveTintColor: Palette.GREY_BRIGHT,
+          tabBarLabelStyle: styles.label,
+          tabBarStyle: styles.bar,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarIndicatorContainerStyle: styles.indicatorBox,
+          sceneStyle: { backgroundColor: background },
+        }}
+      >
+        <TopTab.Screen
+          name="BOOKS"
+          component={BooksScreen}
+          options={{ tabBarButtonTestID: 'eBooks.tab.BOOKS' }}
+        />
+        <TopTab.Screen
+          name="MAGAZINES"
+          component={MagazinesScreen}
+          options={{ tabBarButtonTestID: 'eBooks.tab.MAGAZINES' }}
+        />
+      </TopTab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { height: screenHeight(Platform.OS === 'ios' ? 13 : 7) },
+  label: { fontFamily: Fonts.bold },
+  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  indicator: {
+    height: '80%',
+    marginBottom: '1%',
+    borderRadius: 10,
+    backgroundColor: 'rgba(128,128,128,0.08)',
+  },
+  indicatorBox: {},
+});

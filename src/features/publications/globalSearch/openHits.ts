@@ -1,0 +1,25 @@
+import type { AppDispatch } from '../../../store';
+import { openPublicationRoute } from '../publicationsStartup';
+import {
+  updateSelectedBook,
+  updateSelectedMagazine,
+  updateViewBookTitle,
+  updateViewMagazineTitle,
+} from '../publicationsActions';
+import type { BookRecord, MagazineVolume } from '../records';
+
+const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');
+
+/** A book hit opens in the book reader under its category. */
+export function openBookHit(dispatch: AppDispatch, hit: BookRecord): void {
+  dispatch(updateSelectedBook(hit));
+  dispatch(updateViewBookTitle(upper(hit.category)));
+  openPublicationRoute('ViewBook');
+}
+
+/** A magazine hit opens in the magazine reader under its name. */
+export function openMagazineHit(dispatch: AppDispatch, hit: MagazineVolume): void {
+  dispatch(updateSelectedMagazine(hit));
+  dispatch(updateViewMagazineTitle(upper(hit.name)));
+  openPublicationRoute('ViewMagazine');
+}

@@ -1,0 +1,21 @@
+import { getNetworkStatus } from '../../components/Utilities';
+import { navigateByName } from '../../navigation/navigateByName';
+import { log } from '../../shared/log';
+import type { AppDispatch } from '../../store';
+import { updateNetworkStatus } from '../../store/onBoardingActions';
+
+/** Reads the connection once and stores it; resolves whether the device is online. */
+export async function handleNetwork(dispatch: AppDispatch): Promise<boolean | undefined> {
+  try {
+    const { isConnected } = await getNetworkStatus();
+    dispatch(updateNetworkStatus(isConnected !== false));
+    return isConnected !== false;
+  } catch (error) {
+    log.error('Error coming from handleNetwork()', error);
+    return undefined;
+  }
+}
+
+/** Opens a reader or the verse list; a reader already in front shows the new selection. */
+export const openPublicationRoute = (name: 'ViewBook' | 'ViewMagazine' | 'Verses', params?: object) =>
+  navigateByName(name, params);
