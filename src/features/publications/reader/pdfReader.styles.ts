@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../components/fonts';
+import { HEADER_BOX_HEIGHT } from '../../../components/Header';
 import { Palette } from '../../../components/Palette';
 import {
   horizontalScale,
@@ -12,8 +13,9 @@ import {
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: screenHeight(13) },
-  area: { flex: 1 },
+  // The header's title row hangs below its box, over the top of the reading area.
+  header: { height: HEADER_BOX_HEIGHT, zIndex: 1 },
+  area: { flex: 1, paddingTop: verticalScale(25) },
   viewer: { flex: 1 },
   loading: {
     width: screenWidth(80),
