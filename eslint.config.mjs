@@ -28,7 +28,17 @@ const nativeOnly = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'test-results/', 'playwright-report/', '.expo/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'public/',
+      'dist/',
+      'dist-*/',
+      'test-results/',
+      'playwright-report/',
+      '.expo/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
