@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 
 import { pageBackground } from '../components/Palette';
 import { RootStack } from '../navigation/RootStack';
@@ -29,6 +30,8 @@ export default function App() {
           </KeyboardRoot>
         </ThemeProvider>
       </Provider>
+      {/* The one toast host, drawn over every screen. */}
+      <Toast />
     </GestureHandlerRootView>
   );
 }

@@ -42,8 +42,11 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
     () => import('../features/publications/reader/ViewMagazineScreen'),
     'ViewMagazineScreen',
   ),
-  VerseScreen: PlaceholderScreen('VerseScreen'),
-  ViewVerseScreen: PlaceholderScreen('ViewVerseScreen'),
+  VerseScreen: lazyScreen(() => import('../features/publications/verses/VerseScreen'), 'VerseScreen'),
+  ViewVerseScreen: lazyScreen(
+    () => import('../features/publications/viewVerse/ViewVerseScreen'),
+    'ViewVerseScreen',
+  ),
   MissionScreen: PlaceholderScreen('MissionScreen'),
   LegacyScreen: PlaceholderScreen('LegacyScreen'),
   TourListScreen: PlaceholderScreen('TourListScreen'),
