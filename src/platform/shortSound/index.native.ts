@@ -36,7 +36,11 @@ export const createShortSound: CreateShortSound = (address, onLoad) =>
                 ending = undefined;
                 resolve(ok);
               };
-              player.play();
+              try {
+                player.play();
+              } catch {
+                ending(false);
+              }
             }),
         ),
       pause: () => inChain(() => (released ? undefined : player.pause())),
