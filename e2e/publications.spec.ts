@@ -64,7 +64,8 @@ test('the eBooks tab shows the book rows, and no pdf.js file loads before a read
 });
 
 test('a book opens on its first page and pages, zooms and keeps a bookmark', async ({ page, problems }) => {
-  await openEBooks(page);
+  const pdfRequests: string[] = [];
+  await openEBooks(page, pdfRequests);
   await inFront(page, `books.card.${DISCOURSES_ROW}.0`).click();
   await expect(reader(page)).toBeVisible();
   await expect(inFront(page, 'header.title')).toHaveText('SPIRITUAL DISCOURSES');

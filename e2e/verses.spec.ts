@@ -86,10 +86,20 @@ test('re-download shows the toast; copy fills the clipboard; play shows pause', 
   expect(problems).toEqual([]);
 });
 
-test('offline, a book loaded before opens from storage', async ({ page, context, problems }) => {
+test('back keeps the books list as it was; offline, a book loaded before opens from storage', async ({
+  page,
+  context,
+  problems,
+}) => {
+  const catalogueRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/publications-app|magazineVolume-app/.test(request.url())) catalogueRequests.push(request.url());
+  });
   await openVerseBook(page);
   await inFront(page, 'header.back').click();
   await expect(inFront(page, 'books.list')).toBeVisible();
+  await expect(page.getByTestId('tabs.eBooks')).toHaveAttribute('aria-selected', 'true');
+  expect(catalogueRequests).toHaveLength(2);
   await context.setOffline(true);
   await inFront(page, 'books.verseCard.0').click();
   await expect(card(page, 0)).toContainText('[Hindi (Punjabi)]', { timeout: 15_000 });

@@ -71,22 +71,18 @@ export function lazyScreen<Name extends string>(
   load: () => Promise<ScreenModule<Name>>,
   exportName: Name,
 ): AnyScreen {
-  let loaded: AnyScreen | undefined;
   const makeLazy = () =>
     lazy(async () => {
       const screen: AnyScreen | undefined = (await load())[exportName];
       if (!screen) throw new Error(`The module has no screen named ${exportName}`);
-      loaded = screen;
       return { default: screen };
     });
   let current = makeLazy();
 
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    // The same tree on every render: a loaded lazy component draws at once, and a tree that
+    // changed shape after the first load would create the whole screen again.
     const Screen = current;
     const retry = () => {
       // React.lazy remembers a failure for good, so a retry needs a fresh one.

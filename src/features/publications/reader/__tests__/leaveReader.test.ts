@@ -1,7 +1,7 @@
-import { navigateByName } from '../../../../navigation/navigateByName';
+import { openPublicationsTab } from '../../publicationsStartup';
 import { leaveReader } from '../leaveReader';
 
-jest.mock('../../../../navigation/navigateByName', () => ({ navigateByName: jest.fn(() => true) }));
+jest.mock('../../publicationsStartup', () => ({ openPublicationsTab: jest.fn() }));
 
 const stack = (names: string[]) => {
   const calls: unknown[][] = [];
@@ -34,6 +34,6 @@ it.each<[string, string[], 'BOOKS' | 'MAGAZINES', unknown[][], boolean]>([
   const { navigation, calls } = stack(routes);
   leaveReader(navigation, screen);
   expect(calls).toEqual(expected);
-  if (byName) expect(navigateByName).toHaveBeenCalledWith(screen);
-  else expect(navigateByName).not.toHaveBeenCalled();
+  if (byName) expect(openPublicationsTab).toHaveBeenCalledWith(screen);
+  else expect(openPublicationsTab).not.toHaveBeenCalled();
 });
