@@ -61,7 +61,7 @@ test('a pop-up card opens the media viewer, and its close button closes it', asy
   expect(problems).toEqual([]);
 });
 
-test('an app-page card for Magazines brings the eBooks tab to the front', async ({
+test('an app-page card for Magazines brings the eBooks tab to the front on MAGAZINES', async ({
   page,
   request,
   problems,
@@ -75,6 +75,8 @@ test('an app-page card for Magazines brings the eBooks tab to the front', async 
   await card(page, index).click();
   await expect(page.getByTestId('tabs.eBooks')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tabs.Home')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(inFront(page, 'eBooks.tab.MAGAZINES')).toHaveAttribute('aria-selected', 'true');
+  await expect(inFront(page, 'magazines.list')).toBeVisible({ timeout: 15_000 });
   expect(problems).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 
 import { AppColumn } from '../components/AppColumn';
 import { pageBackground } from '../components/Palette';
@@ -37,6 +38,8 @@ export default function App() {
           </KeyboardRoot>
         </ThemeProvider>
       </Provider>
+      {/* The one toast host, drawn over every screen. */}
+      <Toast />
     </GestureRoot>
   );
 }

@@ -51,8 +51,11 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
     () => import('../features/publications/reader/ViewMagazineScreen'),
     'ViewMagazineScreen',
   ),
-  VerseScreen: PlaceholderScreen('VerseScreen'),
-  ViewVerseScreen: PlaceholderScreen('ViewVerseScreen'),
+  VerseScreen: lazyScreen(() => import('../features/publications/verses/VerseScreen'), 'VerseScreen'),
+  ViewVerseScreen: lazyScreen(
+    () => import('../features/publications/viewVerse/ViewVerseScreen'),
+    'ViewVerseScreen',
+  ),
   MissionScreen: lazyScreen(() => import('../features/organisation/mission/MissionScreen'), 'MissionScreen'),
   LegacyScreen: lazyScreen(() => import('../features/organisation/legacy/LegacyScreen'), 'LegacyScreen'),
   TourListScreen: lazyScreen(() => import('../features/organisation/tours/TourListScreen'), 'TourListScreen'),

@@ -1,5 +1,6 @@
 import { getNetworkStatus } from '../../components/Utilities';
 import { navigateByName } from '../../navigation/navigateByName';
+import { navigationRef } from '../../navigation/RootNavigation';
 import { log } from '../../shared/log';
 import type { AppDispatch } from '../../store';
 import { updateNetworkStatus } from '../../store/onBoardingActions';
@@ -19,3 +20,15 @@ export async function handleNetwork(dispatch: AppDispatch): Promise<boolean | un
 /** Opens a reader or the verse list; a reader already in front shows the new selection. */
 export const openPublicationRoute = (name: 'ViewBook' | 'ViewMagazine' | 'Verses', params?: object) =>
   navigateByName(name, params);
+
+/**
+ * Brings the eBooks tab to the front on one of its top tabs. Named level by level without
+ * `initial: false`, so the tab's lists stay as they are instead of being created again.
+ */
+export function openPublicationsTab(screen: 'BOOKS' | 'MAGAZINES'): void {
+  if (!navigationRef.isReady()) return;
+  (navigationRef.navigate as (route: string, params: object) => void)('BottomTab', {
+    screen: 'eBooks',
+    params: { screen },
+  });
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
@@ -8,6 +9,23 @@ function Loaded() {
 }
 
 describe('lazyScreen', () => {
+  it('keeps the loaded screen when it is drawn again with new props', async () => {
+    const mounts = jest.fn();
+    function Counted({ label }: { label: string }) {
+      const [mountedAs] = useState(() => {
+        mounts();
+        return label;
+      });
+      return <Text>{`${mountedAs} ${label}`}</Text>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Counted }), 'Counted');
+    const { rerender } = render(<Screen label="first" />);
+    expect(await screen.findByText('first first')).toBeTruthy();
+    rerender(<Screen label="second" />);
+    expect(screen.getByText('first second')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the loading view, then the screen', async () => {
     let resolve: (m: { Loaded: typeof Loaded }) => void = () => undefined;
     const Screen = lazyScreen(() => new Promise<{ Loaded: typeof Loaded }>((r) => (resolve = r)), 'Loaded');

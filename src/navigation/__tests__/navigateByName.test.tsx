@@ -32,7 +32,7 @@ test.each`
   ${MUSIC}   | ${'Calendar'}    | ${{ item }}                  | ${['BottomTab', 'Home', 'Calendar']}
   ${HOME}    | ${'Music'}       | ${{}}                        | ${MUSIC}
   ${HOME}    | ${'SearchMusic'} | ${{ type: 'music' }}         | ${['BottomTab', 'Music', 'SearchMusic']}
-  ${MUSIC}   | ${'Books'}       | ${{}}                        | ${['BottomTab', 'Home', 'Books']}
+  ${MUSIC}   | ${'Books'}       | ${{}}                        | ${['BottomTab', 'Home', 'Books', 'BOOKS']}
   ${HOME}    | ${'Videos'}      | ${undefined}                 | ${['BottomTab', 'Videos']}
   ${ARTICLE} | ${'Home'}        | ${undefined}                 | ${ARTICLE}
   ${HOME}    | ${'IFrame'}      | ${{ html: '<form></form>' }} | ${['BottomTab', 'Home', 'IFrame']}

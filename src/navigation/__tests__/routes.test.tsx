@@ -77,7 +77,7 @@ test('Books in the Home stack and the eBooks tab show the same component', async
   await go('eBooks');
   expect(screen.UNSAFE_getAllByType(screens.EBookTopTab)).toHaveLength(1);
   await go('Books', {});
-  expect(where()).toEqual(['BottomTab', 'Home', 'Books']);
+  expect(where()).toEqual(['BottomTab', 'Home', 'Books', 'BOOKS']);
   expect(screen.UNSAFE_getAllByType(screens.EBookTopTab)).toHaveLength(2);
 });
 

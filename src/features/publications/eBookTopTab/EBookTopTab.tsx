@@ -1,11 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSystemScheme } from '../../../app/ThemeProvider';
 import { Fonts } from '../../../components/fonts';
 import { Header } from '../../../components/Header';
 import { Palette, pageBackground } from '../../../components/Palette';
-import { screenHeight } from '../../../components/Utilities';
 import { BooksScreen } from '../books/BooksScreen';
 import { MagazinesScreen } from '../magazines/MagazinesScreen';
 
@@ -51,7 +50,7 @@ export function EBookTopTab() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { height: screenHeight(Platform.OS === 'ios' ? 13 : 7) },
+  header: { zIndex: 1 },
   label: { fontFamily: Fonts.bold },
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicator: {

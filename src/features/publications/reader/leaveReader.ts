@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { navigateByName } from '../../../navigation/navigateByName';
+import { openPublicationsTab } from '../publicationsStartup';
 
 type StackNavigation = NavigationProp<ParamListBase> & {
   popTo: (name: string, params?: object) => void;
@@ -18,5 +18,5 @@ export function leaveReader(navigation: StackNavigation, screen: 'BOOKS' | 'MAGA
     return;
   }
   if (navigation.canGoBack()) navigation.pop();
-  navigateByName(screen);
+  openPublicationsTab(screen);
 }

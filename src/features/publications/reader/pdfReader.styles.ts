@@ -12,8 +12,9 @@ import {
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: screenHeight(13) },
-  area: { flex: 1 },
+  // The header's title row hangs below its box, over the top of the reading area.
+  header: { zIndex: 1 },
+  area: { flex: 1, paddingTop: verticalScale(25) },
   viewer: { flex: 1 },
   loading: {
     width: screenWidth(80),

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, Text, View } from 'react-native';
+
+import { byScheme, Palette } from '../../../components/Palette';
+import { navigateByName } from '../../../navigation/navigateByName';
+import { log } from '../../../shared/log';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ColorSchemeText } from '../../../store/types';
+import { updateBookmarkedVersesList, updateSelectedVerse } from '../publicationsActions';
+import type { VerseRecord } from '../records';
+import { toggleVerseBookmark } from '../verseRules';
+import { styles } from './verses.styles';
+
+export interface VerseCardProps {
+  item: VerseRecord;
+  colorScheme: ColorSchemeText;
+  /** The book title, upper-cased. */
+  bookName: string;
+  testID?: string;
+}
+
+export function VerseCard({ item, colorScheme, bookName, testID }: VerseCardProps) {
+  const dispatch = useAppDispatch();
+  const bookmarked = useAppSelector((state) => state.ebooks.bookmarkedVerses).includes(item.verseId as never);
+  const text = byScheme(colorScheme, Palette.GREY_LIGHT, Palette.GREY_DARK);
+
+  const handleVerseSelection = () => {
+    try {
+      dispatch(updateSelectedVerse(item));
+      navigateByName('ViewVerse', { title: `VERSE ${String(item.verseNumber)}`, bookName });
+    } catch (error) {
+      log.error('Error coming from handleVerseSelection()', error);
+    }
+  };
+
+  const handleBookmarkedPress = () => {
+    toggleVerseBookmark(item.verseId).then(
+      (list) => dispatch(updateBookmarkedVersesList(list as never)),
+      (error: unknown) => log.error('Error coming from handleBookmarkedPress()', error),
+    );
+  };
+
+  return (
+    <Pressable
+      style={[
+        styles.card,
+        { backgroundColor: byScheme(colorScheme, Palette.GREY_MEDIUM, Palette.GREY_LIGHT) },
+      ]}
+      onPress={handleVerseSelection}
+      accessibilityRole="button"
+      accessibilityLabel={`Verse ${String(item.verseNumber)}`}
+      testID={testID}
+    >
+      <View style={styles.badgeBox}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{String(item.verseNumber ?? '')}</Text>
+        </View>
+        <Text style={styles.badgeLabel}>verse</Text>
+      </View>
+      <Text style={[styles.content, { color: text }]} numberOfLines={2}>
+        {String(item.content ?? '')}
+      </Text>
+      <Pressable
+        style={styles.bookmark}
+        onPress={handleBookmarkedPress}
+        accessibilityRole="button"
+        accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Add bookmark'}
+        testID={testID ? `${testID}.bookmark` : undefined}
+      >
+        <MaterialIcons
+          name={bookmarked ? 'bookmark' : 'bookmark-border'}
+          size={24}
+          color={Palette.GREY_BRIGHT}
+        />
+      </Pressable>
+    </Pressable>
+  );
+}

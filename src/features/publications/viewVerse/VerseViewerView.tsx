@@ -1,0 +1,231 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Fonts } from '../../../components/fonts';
+import { Header } from '../../../components/Header';
+import { byScheme, Palette, pageBackground } from '../../../components/Palette';
+import { horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
+import type { ColorSchemeText } from '../../../store/types';
+import type { VerseRecord } from '../records';
+
+export interface VerseViewerViewProps {
+  title: string;
+  isConnected: boolean;
+  colorScheme: ColorSchemeText;
+  isKeyboardVisible: boolean;
+  verse: VerseRecord | null;
+  bookmarkedVerses: readonly unknown[];
+  verseFontSize: number;
+  verseInvertModeOn: boolean;
+  pageNumber: string;
+  numberOfPages: number;
+  isPlaying: boolean;
+  isAudioLoaded: boolean;
+  handleBackPress: () => void;
+  toogleVerseAudio: () => void;
+  toggleInvertColors: () => void;
+  handleZoomIn: () => void;
+  handleZoomOut: () => void;
+  handleBackward: () => void;
+  handleForward: () => void;
+  handlePageTextInput: (text: string) => void;
+  handleAddToBookmark: () => void;
+  handleCopyShare: (text: string) => void;
+}
+
+type Button = { id: string; label: string; icon: ReactNode; onPress?: () => void };
+
+export function VerseViewerView(props: VerseViewerViewProps) {
+  const { colorScheme, verse } = props;
+  const background = pageBackground(colorScheme);
+  const card = props.verseInvertModeOn
+    ? { backgroundColor: '#FFFFED', color: Palette.GREY_DARK }
+    : {
+        backgroundColor: byScheme(colorScheme, Palette.GREY_DARK, Palette.GREY_LIGHT),
+        color: byScheme(colorScheme, Palette.GREY_LIGHT, Palette.GREY_DARK),
+      };
+  const bookmarked = verse ? props.bookmarkedVerses.includes(verse.verseId) : false;
+  const hasAudio = typeof verse?.verseaudio === 'string' && verse.verseaudio.length > 0;
+  const icon = (name: 'content-copy' | 'zoom-in' | 'zoom-out' | 'chevron-left' | 'chevron-right') => (
+    <MaterialIcons name={name} size={24} color={Palette.BLUE_MEDIUM} />
+  );
+
+  const side: Button[] = [
+    {
+      id: 'copy',
+      label: 'Copy and share',
+      icon: icon('content-copy'),
+      onPress: () => props.handleCopyShare(String(verse?.content ?? '')),
+    },
+    ...(hasAudio
+      ? [
+          props.isAudioLoaded
+            ? {
+                id: 'audio',
+                label: props.isPlaying ? 'Pause' : 'Play',
+                icon: (
+                  <MaterialIcons
+                    name={props.isPlaying ? 'pause' : 'play-arrow'}
+                    size={24}
+                    color={Palette.BLUE_MEDIUM}
+                  />
+                ),
+                onPress: props.toogleVerseAudio,
+              }
+            : {
+                id: 'audio',
+                label: 'Loading audio',
+                icon: <ActivityIndicator size="small" color={Palette.BLUE_MEDIUM} />,
+              },
+        ]
+      : []),
+    {
+      id: 'invert',
+      label: props.verseInvertModeOn ? 'Normal colours' : 'Invert colours',
+      icon: (
+        <MaterialCommunityIcons
+          name={props.verseInvertModeOn ? 'invert-colors' : 'invert-colors-off'}
+          size={24}
+          color={Palette.BLUE_MEDIUM}
+        />
+      ),
+      onPress: props.toggleInvertColors,
+    },
+  ];
+  const bar: Button[] = [
+    { id: 'zoomIn', label: 'Larger text', icon: icon('zoom-in'), onPress: props.handleZoomIn },
+    { id: 'zoomOut', label: 'Smaller text', icon: icon('zoom-out'), onPress: props.handleZoomOut },
+    { id: 'previous', label: 'Previous verse', icon: icon('chevron-left'), onPress: props.handleBackward },
+    {
+      id: 'bookmark',
+      label: bookmarked ? 'Remove bookmark' : 'Add bookmark',
+      icon: (
+        <MaterialIcons
+          name={bookmarked ? 'bookmark' : 'bookmark-border'}
+          size={24}
+          color={Palette.BLUE_MEDIUM}
+        />
+      ),
+      onPress: props.handleAddToBookmark,
+    },
+    { id: 'next', label: 'Next verse', icon: icon('chevron-right'), onPress: props.handleForward },
+  ];
+  const renderButton = (button: Button, style: object) => (
+    <Pressable
+      key={button.id}
+      style={style}
+      onPress={button.onPress}
+      disabled={!button.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={button.label}
+      testID={`viewVerse.${button.id}`}
+    >
+      {button.icon}
+    </Pressable>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.page, { backgroundColor: background }]}
+      enabled={props.isKeyboardVisible}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'android' ? 64 : 10}
+      testID="viewVerse.screen"
+    >
+      <View style={styles.header}>
+        <Header
+          title={props.title.toUpperCase()}
+          bgcolor={background}
+          color={Palette.BLUE_MEDIUM}
+          isConnected={props.isConnected}
+          goBack
+          showBackArrow
+          handleBack={props.handleBackPress}
+        />
+      </View>
+      <View style={[styles.card, { backgroundColor: card.backgroundColor }]} testID="viewVerse.card">
+        <ScrollView contentContainerStyle={styles.cardContent}>
+          <Text
+            style={[styles.text, { color: card.color, fontSize: moderateScale(props.verseFontSize) }]}
+            testID="viewVerse.content"
+          >
+            {String(verse?.content ?? '')}
+          </Text>
+        </ScrollView>
+        <View style={styles.side}>{side.map((button) => renderButton(button, styles.round))}</View>
+      </View>
+      <View style={styles.bar}>
+        {bar.map((button) => renderButton(button, styles.barButton))}
+        <TextInput
+          style={styles.field}
+          value={props.pageNumber}
+          placeholder={props.pageNumber}
+          onChangeText={props.handlePageTextInput}
+          keyboardType="numeric"
+          maxLength={3}
+          returnKeyType="done"
+          returnKeyLabel="Done"
+          accessibilityLabel="Verse number"
+          testID="viewVerse.field"
+        />
+        <Text style={styles.of} testID="viewVerse.total">{`of ${props.numberOfPages}`}</Text>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { zIndex: 1 },
+  card: {
+    flex: 1,
+    marginTop: verticalScale(30),
+    marginHorizontal: horizontalScale(12),
+    borderRadius: moderateScale(12),
+    overflow: 'hidden',
+  },
+  cardContent: { padding: moderateScale(16), paddingBottom: verticalScale(160) },
+  text: { fontFamily: Fonts.medium },
+  side: { position: 'absolute', right: horizontalScale(10), bottom: verticalScale(10) },
+  round: {
+    width: moderateScale(42),
+    height: moderateScale(42),
+    borderRadius: moderateScale(21),
+    marginTop: verticalScale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(128,128,128,0.2)',
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(8),
+    paddingVertical: verticalScale(10),
+  },
+  barButton: { padding: moderateScale(4) },
+  field: {
+    width: moderateScale(42),
+    height: moderateScale(30),
+    borderRadius: moderateScale(6),
+    borderWidth: 1,
+    borderColor: Palette.GREY_BRIGHT,
+    textAlign: 'center',
+    color: Palette.BLUE_MEDIUM,
+    fontFamily: Fonts.medium,
+    padding: 0,
+  },
+  of: { fontFamily: Fonts.medium, fontSize: moderateScale(13), color: Palette.BLUE_MEDIUM },
+});

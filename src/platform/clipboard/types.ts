@@ -1,0 +1,2 @@
+/** Puts `text` on the system clipboard; resolves whether it was taken. */
+export type CopyText = (text: string) => Promise<boolean>;
