@@ -23,6 +23,7 @@ export function register({ api, app, state, dataDir, onReset }) {
     records.donors.length = 0;
     records.reports.length = 0;
     records.captures.length = 0;
+    records.captureTries = 0;
   });
   app.get('/__sample/records', (_req, res) => res.json(records));
 
@@ -80,7 +81,10 @@ export function register({ api, app, state, dataDir, onReset }) {
   });
 
   // Payments: a captured payment becomes the device's newest previous offering.
+  // state.failCapture makes the capture answer HTTP 500 and record nothing; each try is counted.
   api.post('/payment/capture-app', (req, res) => {
+    records.captureTries = (records.captureTries ?? 0) + 1;
+    if (state.failCapture) return res.status(500).json(envelope(null, 'Internal server error', 0));
     const payment = req.body ?? {};
     if (typeof payment !== 'object' || Array.isArray(payment) || !payment.device_id) {
       return res.json(envelope(null, 'Payment details are incomplete', 0));

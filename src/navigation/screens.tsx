@@ -50,17 +50,16 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   PlayListScreen: PlaceholderScreen('PlayListScreen'),
   PodcastScreen: PlaceholderScreen('PodcastScreen'),
   CalendarScreen: PlaceholderScreen('CalendarScreen'),
-  OfferingsTopTab: PlaceholderScreen('OfferingsTopTab'),
+  OfferingsTopTab: lazyScreen(
+    () => import('../features/donations/offerings/OfferingsTopTab'),
+    'OfferingsTopTab',
+  ),
   AddDonorScreen: lazyScreen(() => import('../features/donations/addDonor/AddDonorScreen'), 'AddDonorScreen'),
   EditDonorScreen: lazyScreen(
     () => import('../features/donations/editDonor/EditDonorScreen'),
     'EditDonorScreen',
   ),
-  DetailsScreen: PlaceholderScreen('DetailsScreen', [
-    { route: 'AddDoner' },
-    { route: 'EditDoner' },
-    { route: 'Previous' },
-  ]),
+  DetailsScreen: lazyScreen(() => import('../features/donations/details/DetailsScreen'), 'DetailsScreen'),
   PreviousScreen: lazyScreen(() => import('../features/donations/previous/PreviousScreen'), 'PreviousScreen'),
   NotificationScreen: lazyScreen(
     () => import('../features/feed/notifications/NotificationScreen'),
