@@ -30,6 +30,17 @@ const extra = {
   // Content ids of the two verse books on the web site.
   keldorBaniBookId: env.QRV_KELDOR_BANI_BOOK_ID ?? 'keldorbani',
   brannocBaniBookId: env.QRV_BRANNOC_BANI_BOOK_ID ?? 'brannocbani',
+  // The payment gateway. Empty addresses: the sample gateway. The key and the salt have no
+  // default: a build without them cannot pay. Whatever is set here ships inside the app.
+  gatewayBaseUrl: env.QRV_GATEWAY_BASE_URL ?? '',
+  gatewayRequestHost: env.QRV_GATEWAY_REQUEST_HOST ?? '',
+  gatewayApiKey: env.QRV_GATEWAY_API_KEY ?? '',
+  gatewaySalt: env.QRV_GATEWAY_SALT ?? '',
+  gatewayFallbackPhone: env.QRV_GATEWAY_FALLBACK_PHONE ?? '',
+  gatewayMode: env.QRV_GATEWAY_MODE === 'LIVE' ? 'LIVE' : 'TEST',
+  // The two donation pages of the offerings tabs; empty: the sample pages.
+  qrvDonationUrl: env.QRV_DONATION_PAGE_URL ?? '',
+  twdhDonationUrl: env.QRV_TWDH_DONATION_PAGE_URL ?? '',
 };
 
 export type AppExtra = typeof extra;

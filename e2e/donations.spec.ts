@@ -1,6 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { expect, inFront, test, type Page } from './fixtures';
+import { deviceIdOf, field, fillDonor, openPayment } from './donationSteps';
+import { expect, inFront, test } from './fixtures';
 
 interface SampleRecords {
   donors: {
@@ -13,66 +12,21 @@ interface SampleRecords {
   }[];
 }
 
-/** Opens the offerings payment screen from the news feed card that leads there. */
-async function openPayment(page: Page, request: APIRequestContext) {
-  const items: { callToAction?: string; subCallToAction?: string; status: string }[] = [];
-  let index = -1;
-  for (let pageNumber = 0; index < 0 && pageNumber < 20; pageNumber += 1) {
-    const answer = await request.get(`/api/masterFeed-app?skip=${pageNumber * 10}&limit=10&filter=`);
-    const published = (
-      (await answer.json()) as { Master_Feed_Result: typeof items }
-    ).Master_Feed_Result.filter((item) => item.status === 'Publish');
-    if (published.length === 0) break;
-    items.push(...published);
-    index = items.findIndex(
-      (item) => item.callToAction === 'appPage' && item.subCallToAction === 'ProfileScreen',
-    );
-  }
-  expect(index).toBeGreaterThanOrEqual(0);
-  await page.goto('/');
-  const list = inFront(page, 'newsFeed.list');
-  await expect(list).toBeVisible({ timeout: 15_000 });
-  const card = inFront(page, `newsFeed.card.${index}`);
-  while ((await card.count()) === 0) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
-  await card.click();
-  await expect(inFront(page, 'placeholder.DetailsScreen')).toBeVisible();
-}
-
-const field = (page: Page, id: string) => inFront(page, id);
-const deviceIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('@DEVICE_UNIQUE_ID'));
-
-async function fillDonor(page: Page, email: string) {
-  await field(page, 'addDonor.name').fill('  Asha Rao ');
-  await field(page, 'addDonor.address').fill('1 Main Road');
-  // The slow PIN code's answer comes after the quick one's and must not count.
-  await field(page, 'addDonor.zipcode').fill('700001');
-  await field(page, 'addDonor.zipcode').fill('110001');
-  await expect(field(page, 'addDonor.city')).toHaveValue('Central Delhi');
-  await field(page, 'addDonor.phoneNo').fill('9876543210');
-  await field(page, 'addDonor.email').fill(email);
-  await field(page, 'addDonor.pancard').fill('ABCDE1234F');
-}
-
 test('a donor added with a slow PIN typed before a quick one is stored under the browser id, back on one payment screen', async ({
   page,
   request,
   problems,
 }) => {
   await openPayment(page, request);
-  await inFront(page, 'placeholder.open.AddDoner').click();
+  await inFront(page, 'details.addDonor').click();
   await expect(inFront(page, 'addDonor.screen')).toBeVisible();
   await fillDonor(page, 'asha@example.org');
   await page.waitForTimeout(1_800);
   await expect(field(page, 'addDonor.city')).toHaveValue('Central Delhi');
   await inFront(page, 'addDonor.submit').click();
 
-  await expect(inFront(page, 'placeholder.DetailsScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder.DetailsScreen')).toHaveCount(1);
+  await expect(inFront(page, 'details.form')).toBeVisible();
+  await expect(page.getByTestId('details.screen')).toHaveCount(1);
   const records = (await (await request.get('/__sample/records')).json()) as SampleRecords;
   const deviceId = await deviceIdOf(page);
   expect(deviceId).toBeTruthy();
@@ -93,7 +47,7 @@ test('a taken e-mail keeps the form filled', async ({ page, request, problems })
     data: { name: 'Someone Else', email: 'taken@example.org', deviceid: 'another-device' },
   });
   await openPayment(page, request);
-  await inFront(page, 'placeholder.open.AddDoner').click();
+  await inFront(page, 'details.addDonor').click();
   await fillDonor(page, 'taken@example.org');
   const dialog = page.waitForEvent('dialog');
   await inFront(page, 'addDonor.submit').click();
@@ -106,12 +60,13 @@ test('a taken e-mail keeps the form filled', async ({ page, request, problems })
   expect(problems).toEqual([]);
 });
 
-test('the edit form without a donor stops at the donor name', async ({ page, request, problems }) => {
+test('editing asks for a donor first', async ({ page, request, problems }) => {
   await openPayment(page, request);
-  await inFront(page, 'placeholder.open.EditDoner').click();
-  await expect(inFront(page, 'editDonor.screen')).toBeVisible();
-  await inFront(page, 'editDonor.submit').click();
-  await expect(inFront(page, 'editDonor.name.error')).toHaveText('Donor Name is Mandatory');
+  await inFront(page, 'details.editDonor').click();
+  await expect(page.getByText('Please select the Donor Name')).toBeVisible();
+  await inFront(page, 'popUp.button').click();
+  await expect(inFront(page, 'details.form')).toBeVisible();
+  await expect(page.getByTestId('editDonor.screen')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 
@@ -121,7 +76,7 @@ test('previous offerings show the rows; with an empty list the spinner, then "No
   problems,
 }) => {
   await openPayment(page, request);
-  await inFront(page, 'placeholder.open.Previous').click();
+  await inFront(page, 'details.previous').click();
   await expect(inFront(page, 'previous.row.0.line')).toHaveText(/^ ₹ 500Corpus Fund $/);
   await expect(inFront(page, 'previous.row.1.line')).toHaveText(/^ ₹ 1100Com$/);
   await expect(inFront(page, 'previous.row.0.date')).toHaveText(
@@ -131,7 +86,7 @@ test('previous offerings show the rows; with an empty list the spinner, then "No
   // A fresh start, so the slice holds no earlier rows.
   await request.post('/__sample', { data: { emptyTransactions: true } });
   await openPayment(page, request);
-  await inFront(page, 'placeholder.open.Previous').click();
+  await inFront(page, 'details.previous').click();
   await expect(inFront(page, 'previous.spinner')).toBeVisible();
   await expect(inFront(page, 'previous.empty')).toHaveText('No Data found', { timeout: 8_000 });
   expect(problems).toEqual([]);

@@ -55,9 +55,16 @@ test('one section unfolds at a time', async ({ page, problems }) => {
   expect(problems).toEqual([]);
 });
 
-for (const { group, row, route, title, path } of [
-  { group: undefined, row: 'Offerings', route: 'Offerings', title: undefined, path: undefined },
-]) {
+for (const { group, row, route, title, path, screen } of [
+  {
+    group: undefined,
+    row: 'Offerings',
+    route: 'Offerings',
+    title: undefined,
+    path: undefined,
+    screen: 'offerings',
+  },
+] as { group?: string; row: string; route: string; title?: string; path?: string; screen?: string }[]) {
   test(`"${row}" closes the drawer and opens ${route}${title ? ` titled ${title}` : ''}`, async ({
     page,
     problems,
@@ -67,15 +74,18 @@ for (const { group, row, route, title, path } of [
     await entry(page, row).click();
 
     await expectMenuAtEdge(page, 'closed');
-    await expect(inFront(page, 'placeholder.title')).toHaveText(route);
     const params = inFront(page, 'placeholder.params');
-    if (title && path) {
+    if (screen) {
+      await expect(inFront(page, `${screen}.screen`)).toBeVisible();
+    } else if (title && path) {
+      await expect(inFront(page, 'placeholder.title')).toHaveText(route);
       await expect(params).toContainText(`"title":"${title}"`);
       await expect(params).toContainText(`/site${path}`);
       // The page the link names exists on the site.
       const url = JSON.parse((await params.textContent()) ?? '{}').item.url as string;
       expect((await page.request.get(url)).status()).toBe(200);
     } else {
+      await expect(inFront(page, 'placeholder.title')).toHaveText(route);
       await expect(params).toHaveText('{}');
     }
 

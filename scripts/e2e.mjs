@@ -4,8 +4,12 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { withSampleGateway } from '../sample-api/lib/sampleGateway.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
-const run = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', cwd: root });
+// The browser flows pay through the sample gateway with the sample's made-up credentials.
+const env = withSampleGateway(process.env);
+const run = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', cwd: root, env });
 
 const build = run([join(root, 'scripts/build-web.mjs')]);
 if (build.status !== 0) process.exit(build.status ?? 1);

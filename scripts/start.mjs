@@ -2,8 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { withSampleGateway } from '../sample-api/lib/sampleGateway.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
-const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit' });
+// The sample build talks to the sample gateway, so it is built with the sample's made-up
+// credentials unless the environment gives others.
+const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], {
+  stdio: 'inherit',
+  env: withSampleGateway(process.env),
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 await import(join(root, 'sample-api/server.mjs')).then(async ({ createSampleApp }) => {
   const port = Number(process.env.PORT ?? 8080);

@@ -20,7 +20,8 @@ export function register({ api, app, state, dataDir, onReset, records: shared = 
   // What the app posts during a run; POST /__sample/reset forgets it.
   const records = Object.assign(shared, { donors: [], reports: [], captures: [] });
   onReset(() => {
-    for (const list of Object.values(records)) list.length = 0;
+    for (const value of Object.values(records)) if (Array.isArray(value)) value.length = 0;
+    records.captureTries = 0;
   });
   app.get('/__sample/records', (_req, res) => res.json(records));
 
@@ -87,7 +88,10 @@ export function register({ api, app, state, dataDir, onReset, records: shared = 
   });
 
   // Payments: a captured payment becomes the device's newest previous offering.
+  // state.failCapture makes the capture answer HTTP 500 and record nothing; each try is counted.
   api.post('/payment/capture-app', (req, res) => {
+    records.captureTries = (records.captureTries ?? 0) + 1;
+    if (state.failCapture) return res.status(500).json(envelope(null, 'Internal server error', 0));
     const payment = req.body ?? {};
     if (typeof payment !== 'object' || Array.isArray(payment) || !payment.device_id) {
       return res.json(envelope(null, 'Payment details are incomplete', 0));

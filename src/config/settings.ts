@@ -63,6 +63,21 @@ export const settings = {
     keldorBani: orDefault(extra.keldorBaniBookId, 'keldorbani'),
     brannocBani: orDefault(extra.brannocBaniBookId, 'brannocbani'),
   },
+  gateway: {
+    /** Where the payment layer opens the gateway's pages; no trailing slash. */
+    baseUrl: orDefault(extra.gatewayBaseUrl, `${origin}/gateway`),
+    /** Host of the request and return pages named in the signed request; no trailing slash. */
+    requestHost: orDefault(extra.gatewayRequestHost, `${origin}/gateway`),
+    /** Empty unless the build sets them: without both the app takes no payment. */
+    apiKey: extra.gatewayApiKey ?? '',
+    salt: extra.gatewaySalt ?? '',
+    fallbackPhone: extra.gatewayFallbackPhone ?? '',
+    mode: extra.gatewayMode === 'LIVE' ? 'LIVE' : 'TEST',
+  },
+  donationPages: {
+    qrv: orDefault(extra.qrvDonationUrl, `${origin}/Qrv/Donation`),
+    twdh: orDefault(extra.twdhDonationUrl, `${origin}/donation`),
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -74,14 +74,13 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
     () => import('../features/organisation/calendar/CalendarScreen'),
     'CalendarScreen',
   ),
-  OfferingsTopTab: PlaceholderScreen('OfferingsTopTab'),
+  OfferingsTopTab: lazyScreen(
+    () => import('../features/donations/offerings/OfferingsTopTab'),
+    'OfferingsTopTab',
+  ),
   AddDonorScreen: lazyScreen(() => import('../features/donations/donorFormScreens'), 'AddDonorScreen'),
   EditDonorScreen: lazyScreen(() => import('../features/donations/donorFormScreens'), 'EditDonorScreen'),
-  DetailsScreen: PlaceholderScreen('DetailsScreen', [
-    { route: 'AddDoner' },
-    { route: 'EditDoner' },
-    { route: 'Previous' },
-  ]),
+  DetailsScreen: lazyScreen(() => import('../features/donations/details/DetailsScreen'), 'DetailsScreen'),
   PreviousScreen: lazyScreen(() => import('../features/donations/previous/PreviousScreen'), 'PreviousScreen'),
   NotificationScreen: lazyScreen(
     () => import('../features/feed/notifications/NotificationScreen'),

@@ -8,6 +8,7 @@ export type { WebViewProps, WebViewSource } from './types';
 /** A web view on the phone: react-native-webview with our props. */
 export function WebView({
   source,
+  allowedHosts,
   style,
   containerStyle,
   injectedJavaScript,
@@ -47,7 +48,11 @@ export function WebView({
   const navigation: Partial<NativeWebViewProps> = {
     originWhitelist: ['*'],
     onShouldStartLoadWithRequest: (request) => {
-      const decision = navigationDecision(request.url, { site, isTopFrame: request.isTopFrame !== false });
+      const decision = navigationDecision(request.url, {
+        site,
+        isTopFrame: request.isTopFrame !== false,
+        allowedHosts,
+      });
       if (decision === 'openOutside') openOutside(request.url);
       return decision === 'load';
     },

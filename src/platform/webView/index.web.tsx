@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linkGuardScript, openOutsideRequest } from './linkGuard';
-import { loadableSource, openOutside, siteOf, siteOfSource } from './navigationRule';
+import { allowedSites, loadableSource, openOutside, siteOf, siteOfSource } from './navigationRule';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps, WebViewSource } from './types';
@@ -22,9 +22,14 @@ const inScriptElement = (script: string): string => script.replace(/<\/script/gi
  * The document an `html` source becomes: the bridge, the link guard, an optional base address
  * and the injected script.
  */
-function htmlDocument(html: string, baseUrl?: string, injectedJavaScript?: string): string {
+function htmlDocument(
+  html: string,
+  baseUrl?: string,
+  injectedJavaScript?: string,
+  allowed: readonly string[] = [],
+): string {
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
-  const guard = `<script>${inScriptElement(linkGuardScript(siteOf(baseUrl)))}</script>`;
+  const guard = `<script>${inScriptElement(linkGuardScript(siteOf(baseUrl), allowed))}</script>`;
   const injected = injectedJavaScript
     ? `<script>window.addEventListener("load",function(){${inScriptElement(injectedJavaScript)}\n});</script>`
     : '';
@@ -57,6 +62,7 @@ function runInPage(document: Document, script: string): void {
  */
 export function WebView({
   source,
+  allowedHosts,
   style,
   containerStyle,
   injectedJavaScript,
@@ -98,6 +104,7 @@ export function WebView({
     window.addEventListener('blur', listener);
     return () => window.removeEventListener('blur', listener);
   }, [hearsTouches]);
+  const allowed = allowedSites(allowedHosts ?? []);
 
   useEffect(() => {
     emitLoadStart();
@@ -126,6 +133,7 @@ export function WebView({
             source.html,
             source.baseUrl,
             javaScriptEnabled ? injectedJavaScript : undefined,
+            allowed,
           ),
         };
   const failed = failure?.key === sourceKey;
@@ -135,7 +143,7 @@ export function WebView({
   const prepareReachablePage = () => {
     const page = reachableDocument(frameRef.current);
     if (!('uri' in source) || !page || !javaScriptEnabled) return;
-    runInPage(page, linkGuardScript(site));
+    runInPage(page, linkGuardScript(site, allowed));
     if (injectedJavaScript) runInPage(page, injectedJavaScript);
     page.defaultView?.addEventListener('pagehide', () => onLoadStart?.(), { once: true });
   };

@@ -13,8 +13,8 @@ export function openOutsideRequest(data: unknown): string | undefined {
 }
 
 /** The guard for a page of `site` (undefined: a page of no site, so every link leaves it). */
-export function linkGuardScript(site: string | undefined): string {
-  return `(function(site){
+export function linkGuardScript(site: string | undefined, allowed: readonly string[] = []): string {
+  return `(function(site, allowed){
   function siteOf(href){
     try { var u = new URL(href, document.baseURI); }
     catch (e) { return null; }
@@ -26,10 +26,11 @@ export function linkGuardScript(site: string | undefined): string {
     var href = link.href;
     if (/^javascript:/i.test(href) || link.getAttribute('href').charAt(0) === '#') return;
     var newWindow = link.target && link.target !== '_self';
-    if (!newWindow && siteOf(href) !== null && siteOf(href) === site) return;
+    var target = siteOf(href);
+    if (!newWindow && target !== null && (target === site || allowed.indexOf(target) >= 0)) return;
     event.preventDefault();
     var message = {}; message[${JSON.stringify(OPEN_OUTSIDE_MESSAGE)}] = href;
     window.parent.postMessage(message, '*');
   }, true);
-})(${JSON.stringify(site ?? null)});`;
+})(${JSON.stringify(site ?? null)}, ${JSON.stringify(allowed)});`;
 }

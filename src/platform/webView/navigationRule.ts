@@ -21,6 +21,17 @@ export function siteOf(url: string | undefined): string | undefined {
   }
 }
 
+/** The sites of allowed host names, written as the rule compares them. */
+export const allowedSites = (hosts: readonly string[]): string[] =>
+  hosts
+    .map((host) =>
+      host
+        .trim()
+        .toLowerCase()
+        .replace(/^www\./, ''),
+    )
+    .filter((host) => host.length > 0);
+
 /** The site the view was opened on: its address's, or the base address of its HTML. */
 export const siteOfSource = (source: WebViewSource): string | undefined =>
   siteOf('uri' in source ? source.uri : source.baseUrl);
@@ -36,12 +47,18 @@ export const loadableSource = (source: WebViewSource): boolean =>
  */
 export function navigationDecision(
   url: string,
-  { site, isTopFrame = true }: { site: string | undefined; isTopFrame?: boolean },
+  {
+    site,
+    isTopFrame = true,
+    allowedHosts = [],
+  }: { site: string | undefined; isTopFrame?: boolean; allowedHosts?: readonly string[] },
 ): NavigationDecision {
   if (OWN_DOCUMENT.test(url)) return 'load';
   if (WEB_PAGE.test(url)) {
     if (!isTopFrame) return 'load';
-    return site !== undefined && siteOf(url) === site ? 'load' : 'openOutside';
+    const target = siteOf(url);
+    if (target === undefined) return 'openOutside';
+    return target === site || allowedSites(allowedHosts).includes(target) ? 'load' : 'openOutside';
   }
   return isTopFrame ? 'openOutside' : 'block';
 }

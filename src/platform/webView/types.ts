@@ -11,6 +11,11 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
  */
 export interface WebViewProps {
   source: WebViewSource;
+  /**
+   * Further sites (host names, a leading "www." ignored) the page may move to inside the view,
+   * besides its own; other sites still go to the system browser.
+   */
+  allowedHosts?: readonly string[];
   /** Style of the page area itself. */
   style?: StyleProp<ViewStyle>;
   /** Style of the box around it. */

@@ -22,6 +22,16 @@ describe('what a web view does with an address', () => {
     expect(navigationDecision(url, { site: SITE, isTopFrame })).toBe(decision);
   });
 
+  test.each([
+    ['an allowed host of the page', 'https://pay.gateway.example/checkout', 'load'],
+    ['an allowed host written with www.', 'https://www.pay.gateway.example/', 'load'],
+    ['a host under an allowed one', 'https://evil.pay.gateway.example/', 'openOutside'],
+    ['a site not allowed', 'https://elsewhere.example/', 'openOutside'],
+  ])('with allowed hosts: %s', (_case, url, decision) => {
+    const allowedHosts = ['WWW.Pay.Gateway.example '];
+    expect(navigationDecision(url, { site: SITE, allowedHosts })).toBe(decision);
+  });
+
   test('HTML of no site sends every web link outside', () => {
     expect(navigationDecision('https://site.example/', { site: undefined })).toBe('openOutside');
   });

@@ -1,0 +1,39 @@
+import { AMOUNT_TOO_SMALL, FIELDS_MISSING, captureWithRetries, paidAnswer, payNowProblem } from '../payment';
+
+const donor = { label: 'Asha', value: 'd1' };
+const corpus = { label: 'Corpus Fund', value: 'corpus_fund' };
+
+test.each([
+  ['1', undefined, undefined, AMOUNT_TOO_SMALL],
+  ['0', donor, corpus, AMOUNT_TOO_SMALL],
+  ['00', donor, corpus, FIELDS_MISSING],
+  ['01', donor, corpus, undefined],
+  ['12.5', donor, corpus, FIELDS_MISSING],
+  [' 25', donor, corpus, FIELDS_MISSING],
+  ['250', { label: 'No data found', value: 'No data found' }, corpus, FIELDS_MISSING],
+  ['250', undefined, corpus, FIELDS_MISSING],
+  ['250', donor, undefined, FIELDS_MISSING],
+  ['250', donor, corpus, undefined],
+])('amount %j', (amount, chosen, contribution, problem) => {
+  expect(payNowProblem(amount, chosen, contribution)).toBe(problem);
+});
+
+test.each([
+  ['{"response_code":0}', true],
+  ['{"response_code":"0"}', false],
+  ['{"response_code":1}', false],
+  ['{}', false],
+  ['<html>', false],
+  ['[0]', false],
+])('gateway answer %s counts as paid: %s', (text, paid) => {
+  expect(paidAnswer(text) !== undefined).toBe(paid);
+});
+
+test('a failed capture is tried three more times with growing waits, then reported', async () => {
+  const capture = jest.fn().mockResolvedValue({ ok: false, message: 'down' });
+  const waits: number[] = [];
+  const outcome = await captureWithRetries(capture, async (ms) => void waits.push(ms));
+  expect(outcome.ok).toBe(false);
+  expect(capture).toHaveBeenCalledTimes(4);
+  expect(waits).toEqual([1000, 2000, 4000]);
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithNavigation } from '../../../../../test/render';
+import { DetailsScreen } from '../DetailsScreen';
+
+const mockOpen = jest.fn();
+jest.mock('../../../../platform/payment', () => ({
+  ...jest.requireActual('../../../../platform/payment/types'),
+  RNPaymentGateway: { open: (...args: unknown[]) => mockOpen(...args) },
+}));
+jest.mock('../../../../platform/deviceInfo', () => ({
+  getUniqueDeviceId: () => Promise.resolve('device-1'),
+}));
+jest.mock('../../../../config/settings', () => {
+  const actual = jest.requireActual('../../../../config/settings');
+  return {
+    settings: { ...actual.settings, gateway: { ...actual.settings.gateway, apiKey: 'key', salt: 'salt' } },
+  };
+});
+const { settings: mockSettings } = jest.requireMock('../../../../config/settings') as {
+  settings: { gateway: { apiKey: string; salt: string } };
+};
+const mockGateway = mockSettings.gateway;
+
+const DONORS = [{ _id: 'd1', label: 'Asha Rao', value: 'd1', name: 'Asha Rao', phoneNo: '+91 9876543210' }];
+
+async function openWithDonor() {
+  const view = renderWithNavigation(DetailsScreen, { routeName: 'ProfileScreen' });
+  await act(async () => undefined);
+  act(() => {
+    view.store.dispatch({ type: 'LOAD_DONOR_SUCCESS', payload: DONORS });
+  });
+  fireEvent.press(screen.getByTestId('details.donor'));
+  fireEvent.press(screen.getByTestId('details.donor.item.0'));
+  fireEvent.changeText(screen.getByTestId('details.amount'), '250');
+  fireEvent.press(screen.getByTestId('details.contribution'));
+  fireEvent.press(screen.getByTestId('details.contribution.item.1'));
+  return view;
+}
+
+beforeEach(() => {
+  mockGateway.apiKey = 'key';
+  mockGateway.salt = 'salt';
+  mockOpen.mockReset();
+});
+
+it('shows the donor result pop-up and clears the flag', async () => {
+  const { store } = renderWithNavigation(DetailsScreen, { routeName: 'ProfileScreen' });
+  await act(async () => undefined);
+  act(() => {
+    store.dispatch({ type: 'LOAD_DONOR_FULL_SUCCESS', payload: DONORS });
+  });
+  expect(screen.getByText('Donor Added Successfully')).toBeTruthy();
+  expect(store.getState().quoteReducer.email_error).toBe(false);
+});
+
+it('two fast presses open the gateway once, and nothing shows before it answers', async () => {
+  mockOpen.mockReturnValue(new Promise(() => undefined));
+  await openWithDonor();
+  fireEvent.press(screen.getByTestId('details.pay'));
+  fireEvent.press(screen.getByTestId('details.pay'));
+  await act(async () => undefined);
+  expect(mockOpen).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('popUp.card')).toBeNull();
+});
+
+it('without a salt PAY NOW says so and opens nothing', async () => {
+  mockGateway.salt = '';
+  await openWithDonor();
+  fireEvent.press(screen.getByTestId('details.pay'));
+  expect(screen.getByText(/not set up/)).toBeTruthy();
+  expect(mockOpen).not.toHaveBeenCalled();
+});

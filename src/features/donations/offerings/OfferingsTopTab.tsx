@@ -1,0 +1,86 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useCallback, useEffect, useState } from 'react';
+import { Appearance, View } from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { Palette } from '../../../components/Palette';
+import { getNetworkStatus } from '../../../components/Utilities';
+import { log } from '../../../shared/log';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { updateNetworkStatus } from '../../../store/onBoardingActions';
+import { DonationWebPage } from './DonationWebPage';
+import { OFFERING_TABS, type OfferingTab } from './offeringTabs';
+import { styles } from './offerings.styles';
+
+const Tab = createMaterialTopTabNavigator();
+
+function useHandleNetwork() {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    getNetworkStatus()
+      .then((state) => dispatch(updateNetworkStatus(state.isConnected === true)))
+      .catch((error: unknown) => log.error('Error coming from handleNetwork()', error));
+  }, [dispatch]);
+}
+
+function offeringTab(tab: OfferingTab) {
+  function OfferingTabPage() {
+    const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
+    const handleNetwork = useHandleNetwork();
+    return <DonationWebPage tab={tab} isConnected={isConnected} handleNetwork={handleNetwork} />;
+  }
+  OfferingTabPage.displayName = tab.name;
+  return OfferingTabPage;
+}
+
+export const QRVOfferings = offeringTab(OFFERING_TABS[0]);
+export const TWDH80G = offeringTab(OFFERING_TABS[1]);
+const TAB_SCREENS = { QRVOfferings, TWDH80G };
+
+/** The organisation's two donation web pages in top tabs; the header follows the system appearance. */
+export function OfferingsTopTab() {
+  const [scheme, setScheme] = useState(() => Appearance.getColorScheme());
+  useEffect(() => {
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => setScheme(colorScheme));
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.page} testID="offerings.screen">
+      <View style={styles.header}>
+        <Header
+          title="OFFERINGS"
+          bgcolor={scheme === 'dark' ? Palette.GREY_DARK : Palette.GREY_LIGHT}
+          color={Palette.BLUE_MEDIUM}
+        />
+      </View>
+      <Tab.Navigator
+        initialRouteName="QRVOfferings"
+        screenOptions={{
+          swipeEnabled: false,
+          tabBarStyle: styles.tabBar,
+          tabBarItemStyle: styles.tabItem,
+          tabBarLabelStyle: styles.tabLabel,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarActiveTintColor: Palette.BLUE_MEDIUM,
+          tabBarInactiveTintColor: Palette.GREY_BRIGHT,
+        }}
+      >
+        {OFFERING_TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={TAB_SCREENS[tab.name]}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarButtonTestID: `offerings.tab.${tab.name}`,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+export default OfferingsTopTab;
