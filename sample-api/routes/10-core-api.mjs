@@ -16,6 +16,11 @@ export function register({ api, app, state, dataDir, onReset, records: shared = 
   const knownIssues = readJson(dataDir, 'known-issues.json');
   const transactions = readJson(dataDir, 'transactions.json');
   const tracks = readJson(dataDir, 'music-tracks.json');
+  // The search's hits carry an `id`; one recording of the search has no name.
+  const searchHits = [...tracks, ...readJson(dataDir, 'music-search-extra.json')].map((track) => ({
+    id: track._id,
+    ...track,
+  }));
 
   // What the app posts during a run; POST /__sample/reset forgets it.
   const records = Object.assign(shared, { donors: [], reports: [], captures: [] });
@@ -111,8 +116,12 @@ export function register({ api, app, state, dataDir, onReset, records: shared = 
       .trim()
       .toLowerCase();
     const found = text
-      ? tracks.filter((track) =>
-          [track.name, track.album, track.artists].some((field) => field.toLowerCase().includes(text)),
+      ? searchHits.filter((track) =>
+          [track.name, track.album, track.artists].some((field) =>
+            String(field ?? '')
+              .toLowerCase()
+              .includes(text),
+          ),
         )
       : [];
     res.json(envelope(withOrigin(found, originOf(req)), found.length ? 'Success' : 'No Result Found'));

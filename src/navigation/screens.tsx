@@ -31,7 +31,10 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   SearchMusicScreen: PlaceholderScreen('SearchMusicScreen'),
   NewsFeedScreen,
   ArticleScreen: lazyScreen(() => import('../features/feed/article/ArticleScreen'), 'ArticleScreen'),
-  MusicSearchingScreen: PlaceholderScreen('MusicSearchingScreen'),
+  MusicSearchingScreen: lazyScreen(
+    () => import('../features/audio/musicSearching/MusicSearchingScreen'),
+    'MusicSearchingScreen',
+  ),
   GlobalSearch: PlaceholderScreen('GlobalSearch'),
   SearchPublicationsScreen: PlaceholderScreen('SearchPublicationsScreen'),
   ViewBookScreen: PlaceholderScreen('ViewBookScreen'),
