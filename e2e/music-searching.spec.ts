@@ -24,7 +24,9 @@ test('the feed card opens the older music search, which plays a hit in its sheet
 
   const field = inFront(page, 'musicSearching.field');
   await field.pressSequentially('On');
-  await expect(inFront(page, 'musicSearching.hint')).toHaveText('Please enter minimum 3 characters to search.');
+  await expect(inFront(page, 'musicSearching.hint')).toHaveText(
+    'Please enter minimum 3 characters to search.',
+  );
   await field.pressSequentially('e');
   await expect(inFront(page, 'musicSearching.hint')).toHaveCount(0);
   await expect(inFront(page, 'musicSearching.screen').getByText('Albums')).toBeVisible();

@@ -92,8 +92,8 @@ export class OlderPlayer {
   private readonly musicTimers = new Set<ReturnType<typeof setTimeout>>();
   private shownDuration = 1;
   private tickInFlight = false;
-  // Counts loads, so a poll that read the player before a load began reports no end of its own.
-  private loads = 0;
+  // Set by an end until a poll sees the player in another state: one end loads once.
+  private endHandled = false;
   private closed = false;
 
   readonly onForward = debounced(() => this.next(), DEBOUNCE_MS);
@@ -185,7 +185,6 @@ export class OlderPlayer {
   async tick(): Promise<void> {
     if (this.tickInFlight || this.closed) return;
     this.tickInFlight = true;
-    const loadsBefore = this.loads;
     try {
       const { player } = this.deps;
       const [position, duration, state, index] = await Promise.all([
@@ -205,7 +204,8 @@ export class OlderPlayer {
         if (item && found >= 0) this.set({ selectedTrack: found, changed: true });
         this.set({ paused: false });
       }
-      if (code === STATE_ENDED && this.loads === loadsBefore) this.onEnd();
+      if (code !== STATE_ENDED) this.endHandled = false;
+      else if (!this.endHandled) this.onEnd();
       this.deps.onPosition(position);
       this.set({ currentPosition: position, totalLength: duration });
     } catch (error) {
@@ -219,7 +219,6 @@ export class OlderPlayer {
   convertTrack1(): void {
     const track = this.currentTrack;
     if (!track) return;
-    this.loads += 1;
     const { player } = this.deps;
     player.reset().catch(ignore('convertTrack1'));
     player.add([toSheetQueueItem(track)]).then(
@@ -238,6 +237,7 @@ export class OlderPlayer {
   /** The end of a track: once per end, whether the player's event or a poll reports it. */
   onEnd(): void {
     if (this.state.isChanging) return;
+    this.endHandled = true;
     const { selectedTrack, repeatOn } = this.state;
     const last = this.deps.tracks.length - 1;
     const nextIndex = selectedTrack < last && !repeatOn ? selectedTrack + 1 : selectedTrack;
