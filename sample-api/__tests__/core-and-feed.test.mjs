@@ -309,6 +309,10 @@ test('known issues, issue reports and the music search answer in the API envelop
   expect(report.body.status).toBe(1);
   const search = (await get(`/api/musicSearch-app?searchText=${encodeURIComponent('sewa & simran')}`)).body;
   expect(search.result.map((track) => track.name)).toEqual(['Sewa & Simran']);
+  const satsang = (await get('/api/musicSearch-app?searchText=satsang')).body.result;
+  const untitled = satsang.filter((track) => !('name' in track));
+  expect(untitled).toEqual([expect.objectContaining({ id: 'mu-untitled-1', album: 'Satsang Recordings' })]);
+  expect(search.result[0].id).toBe(search.result[0]._id);
 });
 
 test.each([

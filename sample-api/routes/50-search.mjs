@@ -29,7 +29,7 @@ const matches = (hit, text) =>
 const musicHits = (tracks) =>
   tracks.map((track, n) => ({
     ...track,
-    id: `music-${n + 1}`,
+    id: track._id ?? `music-${n + 1}`,
     type: 'music',
     publishedDate: track.publishDate ?? '2025-03-14T06:30:00.000Z',
   }));
@@ -209,10 +209,18 @@ export function register({ api, app, state, dataDir, onReset }) {
       .toLowerCase();
   };
 
+  // One recording of the music search has no name.
+  const searchTracks = [...tracks, ...readJson(dataDir, 'music-search-extra.json')];
   api.get('/musicSearch-app', (req, res) => {
     const text = textOf(req);
-    const found = musicHits(tracks).filter((track) =>
-      [track.name, track.album, track.artists].some((field) => field.toLowerCase().includes(text) && text),
+    const found = musicHits(searchTracks).filter((track) =>
+      [track.name, track.album, track.artists].some(
+        (field) =>
+          text !== '' &&
+          String(field ?? '')
+            .toLowerCase()
+            .includes(text),
+      ),
     );
     res.json(envelope(withOrigin(found, originOf(req)), found.length ? 'Success' : 'No Result Found'));
   });

@@ -174,22 +174,29 @@ export const getTransactionList =
     dispatch({ type: LOAD_STOP_LIVE_FETCH });
   };
 
+// Numbers the older music search's requests: only the answer to the latest one fills the row,
+// and a clear of the search lists outdates every answer still on its way.
+let musicSearchSerial = 0;
+
 /** The older music search. */
 export const searchMusicApp =
   (text: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    musicSearchSerial += 1;
+    const serial = musicSearchSerial;
     dispatch({ type: LOAD_START });
     try {
       const reply = await instance.get('/musicSearch-app', { params: { searchText: text } });
       const { result } = envelopeOf(reply.data);
       if (!Array.isArray(result)) throw new Error('The search answered without a list');
-      dispatch({ type: SEARCH_MUSIC_SUCCESS, payload: result });
+      if (serial === musicSearchSerial) dispatch({ type: SEARCH_MUSIC_SUCCESS, payload: result });
     } catch {
-      dispatch({ type: LOAD_AD_FETCH_FAILIURE });
+      if (serial === musicSearchSerial) dispatch({ type: LOAD_AD_FETCH_FAILIURE });
     }
   };
 
 export const clearData = (): AppThunk => (dispatch) => {
+  musicSearchSerial += 1;
   dispatch({ type: CLEAR_SEARCH_DATA });
 };
 

@@ -34,7 +34,10 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   ),
   NewsFeedScreen,
   ArticleScreen: lazyScreen(() => import('../features/feed/article/ArticleScreen'), 'ArticleScreen'),
-  MusicSearchingScreen: PlaceholderScreen('MusicSearchingScreen'),
+  MusicSearchingScreen: lazyScreen(
+    () => import('../features/audio/musicSearching/MusicSearchingScreen'),
+    'MusicSearchingScreen',
+  ),
   GlobalSearch: lazyScreen(
     () => import('../features/publications/globalSearch/GlobalSearch'),
     'GlobalSearch',

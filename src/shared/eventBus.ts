@@ -1,5 +1,5 @@
 /** The app's named events; none carries a payload. */
-export type AppEventName = 'drawerOpen' | 'drawerClose' | 'live';
+export type AppEventName = 'drawerOpen' | 'drawerClose' | 'live' | 'music';
 
 type Listener = () => void;
 

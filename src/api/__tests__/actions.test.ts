@@ -21,6 +21,7 @@ import {
   updateDonor,
   type DonorNavigation,
 } from '../actions';
+import { instance } from '../instance';
 import { reply, stubHttp, type SentRequest, type StubAnswer } from './httpStub';
 
 // Answers by path, so a flow of two requests can answer each its own way.
@@ -142,6 +143,27 @@ describe('searchMusicApp', () => {
   ])('%s', async (_name, answer, actions) => {
     answers['/musicSearch-app'] = answer;
     expect((await run(searchMusicApp('one'))).dispatched).toEqual(actions);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a later search', () => run(searchMusicApp('oneness'))],
+    ['a clear', () => run(clearData())],
+  ])('an answer that arrives after %s fills nothing', async (_name, after) => {
+    const answers: ((hits: unknown[]) => void)[] = [];
+    const get = jest.spyOn(instance, 'get').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answers.push((hits) => resolve({ data: { status: 1, result: hits } }));
+        }),
+    );
+    const first = run(searchMusicApp('one'));
+    const later = after();
+    answers[1]?.([{ name: 'Oneness' }]);
+    await later;
+    answers[0]([{ name: 'Ek Tu Hi' }]);
+    const { dispatched } = await first;
+    get.mockRestore();
+    expect(dispatched).toEqual([{ type: 'LOAD_START' }]);
   });
 
   test('a text with blanks, "&" and "#" reaches the server as one searchText value', async () => {

@@ -31,6 +31,7 @@ const asQueueItem = (track: Track): QueueItem => ({
   genre: text(track.genre),
   date: text(track.date),
   artwork: text(track.artwork),
+  ...(typeof track.name === 'string' ? { name: track.name } : {}),
 });
 
 export const audioPlayer: AudioPlayerService = {
@@ -78,4 +79,6 @@ export const audioPlayer: AudioPlayerService = {
   onActiveTrackChanged: (listener) =>
     TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (event) => listener(event.index)),
   onQueueEnded: (listener) => TrackPlayer.addEventListener(Event.PlaybackQueueEnded, () => listener()),
+  onRemoteNext: (listener) => TrackPlayer.addEventListener(Event.RemoteNext, () => listener()),
+  onRemotePrevious: (listener) => TrackPlayer.addEventListener(Event.RemotePrevious, () => listener()),
 };

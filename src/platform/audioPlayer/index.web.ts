@@ -165,6 +165,9 @@ export function createWebAudioPlayer(
     onPlaybackState: stateChannel.listen,
     onActiveTrackChanged: activeChannel.listen,
     onQueueEnded: (listener) => endedChannel.listen(() => listener()),
+    // A page has no lock-screen or notification controls.
+    onRemoteNext: () => ({ remove: () => undefined }),
+    onRemotePrevious: () => ({ remove: () => undefined }),
   };
 }
 

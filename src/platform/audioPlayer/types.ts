@@ -20,6 +20,8 @@ export interface QueueItem {
   genre: string;
   date: string;
   artwork: string;
+  /** A name of the app's own beside the title; given back as it was added. */
+  name?: string;
 }
 
 export interface PlayerSetupOptions {
@@ -73,4 +75,8 @@ export interface AudioPlayerService {
   onActiveTrackChanged(listener: (position: number | undefined) => void): PlayerSubscription;
   /** Called when the last item has finished. */
   onQueueEnded(listener: () => void): PlayerSubscription;
+  /** Next pressed on the lock screen or in the notification; never in a browser. */
+  onRemoteNext(listener: () => void): PlayerSubscription;
+  /** Previous pressed on the lock screen or in the notification; never in a browser. */
+  onRemotePrevious(listener: () => void): PlayerSubscription;
 }

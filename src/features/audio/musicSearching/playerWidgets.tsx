@@ -1,0 +1,285 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Slider from '@react-native-community/slider';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { Palette } from '../../../components/Palette';
+import { minutesAndSeconds } from './olderPlayer';
+import { type DarkFlag, minorColour, styles, textColour } from './musicSearching.styles';
+import type { SearchTrack } from './searchTrack';
+
+const tint = (dark: DarkFlag) => (dark === true ? Palette.GREY_LIGHT : '#777777');
+
+export function Header({
+  liked,
+  onDownPress,
+  onFavPress,
+}: {
+  liked: boolean;
+  onDownPress: () => void;
+  onFavPress: () => void;
+}) {
+  return (
+    <View style={styles.sheetHeader}>
+      <Pressable
+        onPress={onDownPress}
+        accessibilityRole="button"
+        accessibilityLabel="Close Now Playing"
+        testID="olderPlayer.down"
+      >
+        <MaterialIcons name="keyboard-arrow-down" size={32} color={Palette.BLUE_LIGHT} />
+      </Pressable>
+      <Text style={styles.sheetTitle}>Now Playing</Text>
+      <Pressable
+        onPress={onFavPress}
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'Unlike' : 'Like'}
+        accessibilityState={{ selected: liked }}
+        aria-selected={liked}
+        testID="olderPlayer.heart"
+      >
+        <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={28} color={Palette.BLUE_LIGHT} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function AlbumArt({ url }: { url: string }) {
+  if (!url) return null;
+  return (
+    <Image
+      source={{ uri: url }}
+      style={styles.art}
+      cachePolicy="memory-disk"
+      accessibilityIgnoresInvertColors
+      testID="olderPlayer.art"
+    />
+  );
+}
+
+export function TrackDetails({ name, artists, dark }: { name: string; artists: string; dark: DarkFlag }) {
+  return (
+    <View style={styles.details}>
+      <Text style={[styles.detailName, { color: textColour(dark) }]} testID="olderPlayer.name">
+        {name}
+      </Text>
+      <Text style={[styles.detailArtists, { color: minorColour(dark) }]} testID="olderPlayer.artists">
+        {artists}
+      </Text>
+    </View>
+  );
+}
+
+function ControlButton({
+  icon,
+  size,
+  label,
+  testID,
+  onPress,
+  disabled,
+  dark,
+  opacity = 1,
+  selected,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  size: number;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  disabled?: boolean;
+  dark: DarkFlag;
+  opacity?: number;
+  selected?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: Boolean(disabled), selected }}
+      aria-selected={selected}
+      style={{ opacity: disabled ? 0.3 : opacity }}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={size} color={tint(dark)} />
+    </Pressable>
+  );
+}
+
+export function Controls({
+  paused,
+  isChanging,
+  repeatOn,
+  dark,
+  onShuffle,
+  onBack,
+  onPressPlay,
+  onPressPause,
+  onForward,
+  onRepeat,
+}: {
+  paused: boolean;
+  isChanging: boolean;
+  repeatOn: boolean;
+  dark: DarkFlag;
+  onShuffle: () => void;
+  onBack: () => void;
+  onPressPlay: () => void;
+  onPressPause: () => void;
+  onForward: () => void;
+  onRepeat: () => void;
+}) {
+  return (
+    <View style={styles.controls}>
+      <ControlButton
+        icon="shuffle"
+        size={36}
+        label="Shuffle"
+        testID="olderPlayer.shuffle"
+        onPress={onShuffle}
+        disabled={isChanging}
+        dark={dark}
+      />
+      <ControlButton
+        icon="skip-previous"
+        size={24}
+        label="Previous"
+        testID="olderPlayer.previous"
+        onPress={onBack}
+        dark={dark}
+      />
+      {paused ? (
+        <ControlButton
+          icon="play-circle-filled"
+          size={70}
+          label="Play"
+          testID="olderPlayer.play"
+          onPress={onPressPlay}
+          dark={dark}
+        />
+      ) : (
+        <ControlButton
+          icon="pause-circle-filled"
+          size={70}
+          label="Pause"
+          testID="olderPlayer.pause"
+          onPress={onPressPause}
+          dark={dark}
+        />
+      )}
+      <ControlButton
+        icon="skip-next"
+        size={24}
+        label="Next"
+        testID="olderPlayer.next"
+        onPress={onForward}
+        dark={dark}
+      />
+      <ControlButton
+        icon="repeat"
+        size={36}
+        label="Repeat"
+        testID="olderPlayer.repeat"
+        onPress={onRepeat}
+        opacity={repeatOn ? 1 : 0.3}
+        selected={repeatOn}
+        dark={dark}
+      />
+    </View>
+  );
+}
+
+/** Whether the remaining time shows, or a spinner in its place. */
+export function remainingShows(totalLength: number, position: number, isChanging: boolean): boolean {
+  const remaining = Math.floor(totalLength) - position;
+  return totalLength > 0 && !isChanging && minutesAndSeconds(remaining) !== '00:01';
+}
+
+export function SeekBar({
+  totalLength,
+  currentPosition,
+  isChanging,
+  dark,
+  onSeek,
+}: {
+  totalLength: number;
+  /** Whole seconds. */
+  currentPosition: number;
+  isChanging: boolean;
+  dark: DarkFlag;
+  onSeek: (value: number) => void;
+}) {
+  const colour = tint(dark);
+  return (
+    <View style={styles.seekRow}>
+      <Text style={[styles.time, { color: colour }]} testID="olderPlayer.elapsed">
+        {minutesAndSeconds(currentPosition)}
+      </Text>
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={Math.max(totalLength, 1, currentPosition + 1)}
+        value={currentPosition}
+        onSlidingComplete={onSeek}
+        minimumTrackTintColor={Palette.BLUE_MEDIUM}
+        maximumTrackTintColor={Palette.GREY_BRIGHT}
+        thumbTintColor={Palette.BLUE_MEDIUM}
+        accessibilityLabel="Seek"
+        testID="olderPlayer.seek"
+      />
+      {remainingShows(totalLength, currentPosition, isChanging) ? (
+        <Text style={[styles.time, { color: colour }]} testID="olderPlayer.remaining">
+          {`-${minutesAndSeconds(Math.floor(totalLength) - currentPosition)}`}
+        </Text>
+      ) : (
+        <ActivityIndicator size="small" color={Palette.BLUE_MEDIUM} testID="olderPlayer.remaining.spinner" />
+      )}
+    </View>
+  );
+}
+
+export function Item({
+  track,
+  index,
+  dark,
+  showToggle,
+  onPress,
+  onListPress,
+}: {
+  track: SearchTrack;
+  index: number;
+  dark: DarkFlag;
+  showToggle: boolean;
+  onPress: (id: number) => void;
+  onListPress: () => void;
+}) {
+  return (
+    <View style={styles.item}>
+      <Pressable
+        style={styles.itemText}
+        onPress={() => onPress(track.id)}
+        accessibilityRole="button"
+        accessibilityLabel={`Play ${track.name}`}
+        testID={`olderPlayer.upNext.${index}`}
+      >
+        <Text numberOfLines={1} style={[styles.itemName, { color: textColour(dark) }]}>
+          {track.name}
+        </Text>
+        <Text numberOfLines={1} style={[styles.itemAlbum, { color: minorColour(dark) }]}>
+          {track.album}
+        </Text>
+      </Pressable>
+      {showToggle ? (
+        <Pressable
+          onPress={onListPress}
+          accessibilityRole="button"
+          accessibilityLabel="Show the whole list"
+          testID="olderPlayer.listToggle"
+        >
+          <MaterialIcons name="queue-music" size={26} color={tint(dark)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
