@@ -65,9 +65,20 @@ export default tseslint.config(
             {
               name: '@expo/vector-icons',
               message:
-                "Import the one family (`@expo/vector-icons/MaterialIcons`): the index holds every family's glyphs.",
-              },
-              {
+                "Draw it through src/components/icons (one family at a time, only the glyphs the app uses): the index holds every family's glyphs.",
+            },
+            ...[
+              'Entypo',
+              'Ionicons',
+              'MaterialCommunityIcons',
+              'MaterialIcons',
+              'Octicons',
+              'SimpleLineIcons',
+            ].map((family) => ({
+              name: `@expo/vector-icons/${family}`,
+              message: 'Draw it through src/components/icons, which holds only the glyphs the app uses.',
+            })),
+            {
               name: 'react-native',
               importNames: ['Dimensions', 'useWindowDimensions'],
               message:

@@ -1,5 +1,5 @@
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { Octicons } from '../components/icons';
+import { SimpleLineIcons } from '../components/icons';
 import type { ReactNode } from 'react';
 
 import { moderateScale } from '../components/Utilities';

@@ -1,4 +1,4 @@
-import Octicons from '@expo/vector-icons/Octicons';
+import { Octicons } from '../icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { log } from '../../shared/log';

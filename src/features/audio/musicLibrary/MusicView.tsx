@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { Image } from 'expo-image';
 import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 

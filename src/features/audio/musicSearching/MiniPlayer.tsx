@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Ionicons } from '../../../components/icons';
+import { MaterialIcons } from '../../../components/icons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Platform, Pressable, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 

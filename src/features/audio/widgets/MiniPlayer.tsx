@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../components/icons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Platform, Pressable, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../components/icons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';

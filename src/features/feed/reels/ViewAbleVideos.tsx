@@ -1,4 +1,4 @@
-import Octicons from '@expo/vector-icons/Octicons';
+import { Octicons } from '../../../components/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 

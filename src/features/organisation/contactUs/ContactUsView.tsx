@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '../../../components/Header';

@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons';
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons } from '../../../components/icons';
+import { MaterialIcons } from '../../../components/icons';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';

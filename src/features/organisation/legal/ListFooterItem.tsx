@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons';
 import { Pressable, Text } from 'react-native';
 
 import { Palette } from '../../../components/Palette';

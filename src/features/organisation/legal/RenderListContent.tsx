@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons';
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import { Pressable, ScrollView, Text, View } from 'react-native';

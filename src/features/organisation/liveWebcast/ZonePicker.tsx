@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons';
 import type { Dispatch, SetStateAction } from 'react';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';

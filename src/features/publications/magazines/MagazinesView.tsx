@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { byScheme, Palette } from '../../../components/Palette';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { FlatList, Pressable, TextInput, View } from 'react-native';
 
 import { Palette, pageText } from '../../../components/Palette';
