@@ -11,4 +11,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
 };
 
+// The calendar library formats dates with moment when it finds it installed, and with its own
+// date code otherwise. moment is here for the time zone sheets only: the calendar keeps its own
+// formatting, so the two screens do not share moment (shared code is loaded at start on the web).
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'moment' && /[\\/]react-native-calendars[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,0 +1,6 @@
+// The audio screens share the player wrapper, its widgets and the music services; loading them
+// as one chunk keeps that shared code out of the code loaded at start (the web export moves code
+// that two on-demand chunks share there).
+export { MusicScreen } from './musicLibrary/MusicScreen';
+export { MusicSearchingScreen } from './musicSearching/MusicSearchingScreen';
+export { SearchMusicScreen } from './searchMusic/SearchMusicScreen';
