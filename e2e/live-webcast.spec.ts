@@ -8,6 +8,14 @@ async function openLive(page: Page) {
   await expect(inFront(page, 'live.screen')).toBeVisible();
 }
 
+/** A property of the app's one audio element, the player's. */
+const appAudio = <K extends 'paused' | 'currentTime'>(page: Page, key: K) =>
+  page.evaluate(
+    (name) =>
+      (document.querySelector('[data-testid="audioPlayer.element"]') as HTMLAudioElement | null)?.[name],
+    key,
+  );
+
 const playerPage = (page: Page) => inFront(page, 'live.player').locator('iframe').first();
 
 test('on air: LIVE, the indicator and the player; audio mode switches the frame', async ({
@@ -16,7 +24,15 @@ test('on air: LIVE, the indicator and the player; audio mode switches the frame'
   problems,
 }) => {
   await request.post('/__sample', { data: { live: true } });
-  await openLive(page);
+  // Music plays in the app's player before the live page opens.
+  await page.goto('/');
+  await page.getByTestId('tabs.Music').click();
+  await inFront(page, 'music.row.0.card.0').click();
+  await page.getByTestId('albumList.row.1').click();
+  await expect.poll(() => appAudio(page, 'currentTime')).toBeGreaterThan(0.3);
+  await page.getByTestId('tabs.More').click();
+  await page.getByTestId('drawer.menu').getByRole('button', { name: 'Live Webcast', exact: true }).click();
+  await expect(inFront(page, 'live.screen')).toBeVisible();
   await expect(inFront(page, 'header.titleRow')).toContainText('LIVE');
   await expect(inFront(page, 'live.title')).toHaveText('Sunday Congregation & Devotional Music');
   await expect(inFront(page, 'live.indicator')).toBeVisible();
@@ -29,22 +45,12 @@ test('on air: LIVE, the indicator and the player; audio mode switches the frame'
   ).toBeVisible();
 
   // A tap on the player pauses the app's music (in the browser the frame taking focus stands for it).
-  await page.evaluate(async () => {
-    const audio = document.createElement('audio');
-    audio.id = 'music';
-    audio.src = '/media/popup-talk.m4a';
-    audio.loop = true;
-    document.body.appendChild(audio);
-    await audio.play();
-  });
   await page
     .frameLocator('[data-testid="live.player"] iframe')
     .frameLocator('iframe')
     .getByText('Live video')
     .click();
-  await expect
-    .poll(() => page.evaluate(() => (document.getElementById('music') as HTMLAudioElement).paused))
-    .toBe(true);
+  await expect.poll(() => appAudio(page, 'paused')).toBe(true);
 
   await inFront(page, 'live.audioMode').click();
   await expect(playerPage(page)).toHaveAttribute('srcdoc', /\/site\/live\/audio\/\?channel=main"/);

@@ -112,7 +112,7 @@ test('the search button opens the music search, closing the sheets and keeping t
   await page.getByTestId('albumList.row.0').click();
   await expect(inFront(page, 'miniPlayer.title')).toHaveText('Oneness');
   await inFront(page, 'music.search').click();
-  await expect(inFront(page, 'placeholder.title')).toHaveText('SearchMusic');
+  await expect(inFront(page, 'searchMusic.screen')).toBeVisible();
   await page.getByTestId('tabs.Music').click();
   await expect(inFront(page, 'music.catalogue')).toBeVisible();
   await expect(page.getByTestId('albumList')).toHaveCount(0);
