@@ -42,7 +42,7 @@ test('music search: two letters show the hint and send nothing; a card plays unt
     });
   await page.goto('/');
   await page.getByTestId('tabs.Music').click();
-  await inFront(page, 'placeholder.open.SearchMusic').click();
+  await inFront(page, 'music.search').click();
   await search(page, 'searchMusic', 'tu');
   await expect(inFront(page, 'searchMusic.hint')).toHaveText('Please enter minimum 3 characters to search.');
   expect(await lastSearchText(request)).toBeNull();
@@ -100,7 +100,7 @@ test('global search: a text without hits shows only the message; the MusicSearch
   await search(page, 'globalSearch', 'simran songs');
   await expect(inFront(page, 'globalSearch.noRecord')).toHaveCount(0);
   await inFront(page, 'globalSearch.newsItem.0').click();
-  await expect(inFront(page, 'placeholder.title')).toHaveText('MusicSearch');
+  await expect(inFront(page, 'musicSearching.screen')).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -147,7 +147,9 @@ test('a reload starts afresh at the splash, whatever screen was open', async ({ 
   await expect(page.getByTestId('splash.image')).toBeVisible();
   await expect(inFront(page, 'newsFeed.list')).toBeVisible({ timeout: 15_000 });
   await expect(inFront(page, 'article.title')).toHaveCount(0);
-  expect(problems).toEqual([]);
+  // The reload cancels what the article was still fetching (its HTML renderer): those aborts are
+  // the reload's, not the app's.
+  expect(problems.filter((line) => !line.endsWith('net::ERR_ABORTED'))).toEqual([]);
 });
 
 test.describe('on a 1280 × 800 window', () => {
