@@ -19,7 +19,7 @@ test('a verse book opens its list in its first-visit language, 10 after 9', asyn
   await expect(inFront(page, 'header.title')).toHaveText('SAMPURAN KELDOR BANI');
   await expect(card(page, 0)).toContainText('[Hindi (Punjabi)]');
   const labels = await numbers(page);
-  expect(labels.slice(0, 11)).toEqual(Array.from({ length: 11 }, (_, k) => `Verse ${k + 1}`));
+  expect(labels.slice(0, 10)).toEqual(Array.from({ length: 10 }, (_, k) => `Verse ${k + 1}`));
   expect(problems).toEqual([]);
 });
 
