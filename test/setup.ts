@@ -24,3 +24,5 @@ jest.mock('react-native-webview', () => require('./mocks/webView'));
 jest.mock('react-native-youtube-iframe', () => require('./mocks/youtubeIframe'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-pdf', () => require('./mocks/pdf'));
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));

@@ -102,7 +102,7 @@ test('album sheet hearts: like writes the list; a same-named track of another id
   expect([heart(0), heart(1)].map((h) => h.props.accessibilityState.selected)).toEqual([false, false]);
 
   await act(async () => fireEvent.press(heart(1)));
-  expect(screen.getByTestId('heartBurst')).toBeTruthy();
+  expect(await screen.findByTestId('heartBurst')).toBeTruthy();
   expect(heart(1).props.accessibilityState.selected).toBe(true);
   expect(JSON.parse((await AsyncStorage.getItem(FAV_TRACKS_KEY)) ?? '').map((t: Track) => t._id)).toEqual([
     'mu-99',
