@@ -69,7 +69,7 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
     () => import('../features/organisation/liveWebcast/PlayListScreen'),
     'PlayListScreen',
   ),
-  PodcastScreen: PlaceholderScreen('PodcastScreen'),
+  PodcastScreen: lazyScreen(() => import('../features/audio/podcasts/PodcastScreen'), 'PodcastScreen'),
   CalendarScreen: lazyScreen(
     () => import('../features/organisation/calendar/CalendarScreen'),
     'CalendarScreen',
