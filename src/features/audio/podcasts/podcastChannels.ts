@@ -132,7 +132,9 @@ export function filterByMonthAndYear(
 ): Album[] {
   try {
     if (!albums || albums.length === 0) return [];
-    const monthIndexes = new Set(months.map((name) => (MONTH_NAMES as readonly string[]).indexOf(name)).filter((k) => k >= 0));
+    const monthIndexes = new Set(
+      months.map((name) => (MONTH_NAMES as readonly string[]).indexOf(name)).filter((k) => k >= 0),
+    );
     const yearSet = new Set(years.map(Number));
     const kept = (track: Track) => {
       const date = dateOf(track.publishDate);
