@@ -87,7 +87,12 @@ async function showPodcasts() {
 }
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
-const queued = () => jest.mocked(TrackPlayer.add).mock.calls.at(-1)?.[0] ?? [];
+interface Queued {
+  id: string;
+  date: string;
+  title: string;
+}
+const queued = () => (jest.mocked(TrackPlayer.add).mock.calls.at(-1)?.[0] ?? []) as Queued[];
 
 /** Opens the date filter, optionally picks a year, and confirms (every month, Pippenly). */
 async function confirmFilter(year?: number) {
@@ -124,10 +129,10 @@ test('under a filter a card opens the whole channel; the fourth row queues all s
   const queuedAt = new Date().toISOString();
   press('albumList.row.3');
   await flush();
-  expect(queued().map((entry: { id: string }) => entry.id)).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+  expect(queued().map((entry) => entry.id)).toEqual(['0', '1', '2', '3', '4', '5', '6']);
   expect((await TrackPlayer.getActiveTrack())?.id).toBe('3');
   // Queues from the album sheet carry the time of queuing, not the publication date.
-  expect(new Set(queued().map((entry: { date: string }) => entry.date))).toEqual(new Set([queuedAt]));
+  expect(new Set(queued().map((entry) => entry.date))).toEqual(new Set([queuedAt]));
   expect(queued()[0]).toMatchObject({ title: 'Pippenly episode 0', artist: 'Pippenly 0', genre: 'Pippenly' });
 });
 
@@ -159,7 +164,7 @@ test('the liked list opens as numbered copies; shuffling queues publication date
 
   const shuffled = [open[2], open[0], open[1]];
   await act(async () => screen.UNSAFE_getByType(PodcastView).props.handleShuffling(open[2], shuffled));
-  expect(queued().map((entry: { id: string; date: string }) => [entry.id, entry.date])).toEqual([
+  expect(queued().map((entry) => [entry.id, entry.date])).toEqual([
     ['2', '2025-07-09T10:00:00.000Z'],
     ['0', '2026-01-02T00:00:00.000Z'],
     ['1', ''],
