@@ -5,7 +5,7 @@ import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-nat
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { DateFilter } from '../../../components/DateFilter';
+import { LazyDateFilter } from '../../../components/LazyDateFilter';
 import { Header } from '../../../components/Header';
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
@@ -255,7 +255,7 @@ export function PodcastView(props: PodcastViewProps) {
           </BottomSheet>
         </View>
       ) : null}
-      <DateFilter
+      <LazyDateFilter
         getSelectedDates={props.handleSeletedDates}
         showCustomFilter
         customFilterTitle="Choose a Podcast"
