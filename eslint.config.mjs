@@ -66,8 +66,8 @@ export default tseslint.config(
               name: '@expo/vector-icons',
               message:
                 "Import the one family (`@expo/vector-icons/MaterialIcons`): the index holds every family's glyphs.",
-              },
-              {
+            },
+            {
               name: 'react-native',
               importNames: ['Dimensions', 'useWindowDimensions'],
               message:
