@@ -26,6 +26,7 @@ import {
 import { MusicServices } from '../MusicServices';
 import { withListIds } from '../playerTracks';
 import { useTrackPlayer } from '../useTrackPlayer';
+import { preloadListeningWidgets } from '../widgets/lazyListeningWidgets';
 import {
   channelAlbumsOf,
   type ChannelAlbums,
@@ -96,6 +97,7 @@ export function PodcastScreen() {
   }, [dispatch]);
 
   useEffect(() => {
+    preloadListeningWidgets().catch(() => undefined);
     void handleNetwork();
     void getTracks();
     void dispatch(loadFavourites('podcast'));

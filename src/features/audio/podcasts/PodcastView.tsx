@@ -4,18 +4,20 @@ import { Image } from 'expo-image';
 import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
-import { BottomSheet } from '../../../components/BottomSheet';
 import { LazyDateFilter } from '../../../components/LazyDateFilter';
 import { Header } from '../../../components/Header';
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { byScheme, Palette, pageBackground, pageText } from '../../../components/Palette';
+import {
+  LazyAlbumList as AlbumList,
+  LazyBottomSheet as BottomSheet,
+  LazyMiniPlayer as MiniPlayer,
+  LazyMusicLoader as MusicLoader,
+  LazyPlayer as Player,
+} from '../widgets/lazyListeningWidgets';
 import type { Album, Track } from '../../../store/types';
-import { Player } from '../nowPlaying/Player';
-import { AlbumList } from '../widgets/AlbumList';
-import { MiniPlayer } from '../widgets/MiniPlayer';
-import { MusicLoader } from '../widgets/MusicLoader';
 import { FIRST_CHANNEL, getAllAlbums, type PodcastContent, podcastTypeList } from './podcastChannels';
 import { cardImageBackground, cardTextColour, styles } from './podcasts.styles';
 

@@ -12,6 +12,7 @@ import { FAV_PODCASTS_KEY } from '../../favourites';
 import { MusicServices, type PodcastLists } from '../../MusicServices';
 import { PodcastScreen } from '../PodcastScreen';
 import { PodcastView } from '../PodcastView';
+import { preloadListeningWidgets } from '../../widgets/lazyListeningWidgets';
 
 jest.mock('../../MusicServices', () => ({
   ...jest.requireActual('../../MusicServices'),
@@ -65,6 +66,9 @@ const liked = (n: number, publishDate: string): Track => ({
   albumType: 'Aurelle',
   publishDate,
 });
+
+// The sheets' code loads on demand; the app preloads it as the screen opens.
+beforeAll(() => preloadListeningWidgets());
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['performance'] });
