@@ -60,12 +60,55 @@ const EPISODE_TITLES = [
   'Simran Hour',
 ];
 
-/** Two to four episodes a channel, dated over this year and the last, newest first. */
-export function channelEpisodes(channel, index, year = new Date().getUTCFullYear()) {
+const at = (year, month, day, hour = 6, minute = 0) => new Date(Date.UTC(year, month, day, hour, minute));
+
+/**
+ * Aurelle: seven episodes dated from today (three this year, one of them late on a month's last
+ * day in UTC, which is the next month east of UTC; four last year) and one item without a
+ * description, which the app leaves out.
+ */
+export function aurelleEpisodes(now = new Date()) {
+  const year = now.getUTCFullYear();
+  const month = now.getUTCMonth();
+  const dated = [
+    ['Morning Satsang', at(year, month, 1)],
+    ['Words at Month End', at(year, month, 0, 22, 30)],
+    ['New Year Satsang', at(year, 0, 1)],
+    ['Evening Reflection', at(year - 1, 2, 10)],
+    ['A Talk on Service', at(year - 1, 5, 18)],
+    ['Words of Peace', at(year - 1, 8, 2)],
+    ['Simran Hour', at(year - 1, 11, 12)],
+  ];
+  const episodes = dated.map(([name, date], k) => ({
+    _id: `pc-aurelle-${k + 1}`,
+    title: `Aurelle: ${name}`,
+    description: `${name} ${k + 1}`,
+    pubDate: date.toUTCString(),
+    audio: `/media/audio-0${(k % 7) + 1}.mp3`,
+    image: `/media/feed-${String(k + 1).padStart(2, '0')}.jpg`,
+    author: 'QRV Mission',
+    duration: `00:0${[4, 5, 3, 6, 4, 5, 3][k]}`,
+  }));
+  episodes.push({
+    ...episodes[3],
+    _id: 'pc-aurelle-8',
+    title: 'Aurelle: Unfinished Upload',
+    description: undefined,
+    pubDate: at(year - 1, 7, 7).toUTCString(),
+  });
+  return episodes.sort((a, b) => Date.parse(b.pubDate) - Date.parse(a.pubDate));
+}
+
+/** Two to four episodes a channel, dated back from today over this year and the last, newest first. */
+export function channelEpisodes(channel, index, now = new Date()) {
+  if (channel.key === 'aurelle') return aurelleEpisodes(now);
   const count = channel.key === 'audioBooks' ? 3 : 2 + (index % 3);
+  const year = now.getUTCFullYear();
+  const month = now.getUTCMonth();
   return Array.from({ length: count }, (_, k) => {
-    const month = (index * 3 + k * 5) % 12;
-    const date = new Date(Date.UTC(k % 2 === 0 ? year : year - 1, month, 1 + ((index + k) % 27), 6, 0, 0));
+    const back = (index * 3 + k * 5) % 14;
+    const day = 1 + ((index + k) % 27);
+    const date = at(year, month - back, back === 0 ? Math.min(day, now.getUTCDate()) : day);
     const clip = ((index + k) % 7) + 1;
     return {
       _id: `pc-${slug(channel.key)}-${k + 1}`,
@@ -88,8 +131,7 @@ export function rssDocument(channel, episodes, origin) {
       (e) => `    <item>
       <_id>${escapeHtml(e._id)}</_id>
       <title>${escapeHtml(e.title)}</title>
-      <description>${escapeHtml(e.description)}</description>
-      <pubDate>${e.pubDate}</pubDate>
+${e.description === undefined ? '' : `      <description>${escapeHtml(e.description)}</description>\n`}      <pubDate>${e.pubDate}</pubDate>
       <guid isPermaLink="false">${origin}${e.audio}</guid>
       <itunes:image href="${origin}${e.image}"/>
       <itunes:author>${escapeHtml(e.author)}</itunes:author>

@@ -14,6 +14,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * the library's font names. A glyph not listed here is a type error where it is used.
  */
 const materialCommunityGlyphs = {
+  'calendar-today': 983286,
   'book-open-page-variant-outline': 988630,
   'notebook-remove-outline': 988693,
   'book-alert-outline': 988797,

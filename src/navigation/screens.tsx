@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { BlurMenu } from '../components/BlurMenu';
 import { NewsFeedScreen } from '../features/feed/newsFeed/NewsFeedScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholders';
 import type { ScreenComponentName } from './routes';
 import { SplashScreen } from './SplashScreen';
 
@@ -18,8 +17,9 @@ type NavigatorComponentName = 'BottomTab' | 'HomeStack' | 'MusicStack';
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * The component of every leaf route, by the name the route table gives it. A page that is not
- * built yet holds a placeholder under its final name; its feature replaces the entry.
+ * The component of every leaf route, by the name the route table gives it. Every screen off the
+ * start road (splash, tab bar, news feed) goes through `lazyScreen`, so its code and the libraries
+ * only it uses load when it is first opened; the screens of one feature load as one chunk.
  */
 export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName>, ScreenComponent> = {
   SplashScreen,
@@ -57,7 +57,7 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
     () => import('../features/organisation/liveWebcast/PlayListScreen'),
     'PlayListScreen',
   ),
-  PodcastScreen: PlaceholderScreen('PodcastScreen'),
+  PodcastScreen: lazyScreen(() => import('../features/audio/audioScreens'), 'PodcastScreen'),
   CalendarScreen: lazyScreen(
     () => import('../features/organisation/calendar/CalendarScreen'),
     'CalendarScreen',

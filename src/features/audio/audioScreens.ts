@@ -4,3 +4,4 @@
 export { MusicScreen } from './musicLibrary/MusicScreen';
 export { MusicSearchingScreen } from './musicSearching/MusicSearchingScreen';
 export { SearchMusicScreen } from './searchMusic/SearchMusicScreen';
+export { PodcastScreen } from './podcasts/PodcastScreen';

@@ -25,6 +25,7 @@ import {
 import { MusicServices } from '../MusicServices';
 import { toPlayerTrack, withListIds } from '../playerTracks';
 import { useTrackPlayer } from '../useTrackPlayer';
+import { preloadListeningWidgets } from '../widgets/lazyListeningWidgets';
 import { albumsOfLanguage, type MusicContent, MusicView } from './MusicView';
 
 export const SEARCH_LIFT = -40;
@@ -97,6 +98,7 @@ export function MusicScreen() {
   }, [dispatch]);
 
   useEffect(() => {
+    preloadListeningWidgets().catch(() => undefined);
     void checkNetwork();
     void requestCatalogue().then(setStatus);
     void dispatch(loadFavourites('music'));

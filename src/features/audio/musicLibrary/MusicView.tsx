@@ -3,15 +3,17 @@ import { Image } from 'expo-image';
 import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
-import { BottomSheet } from '../../../components/BottomSheet';
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
 import { byScheme, Palette } from '../../../components/Palette';
+import {
+  LazyAlbumList as AlbumList,
+  LazyBottomSheet as BottomSheet,
+  LazyMiniPlayer as MiniPlayer,
+  LazyMusicLoader as MusicLoader,
+  LazyPlayer as Player,
+} from '../widgets/lazyListeningWidgets';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
-import { Player } from '../nowPlaying/Player';
-import { AlbumList } from '../widgets/AlbumList';
-import { MiniPlayer } from '../widgets/MiniPlayer';
-import { MusicLoader } from '../widgets/MusicLoader';
 import { screenBackground, styles, titleColour } from './musicLibrary.styles';
 
 /** What the page body shows: the catalogue, the shimmer, the offline panel or the failure panel. */

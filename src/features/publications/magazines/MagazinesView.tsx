@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import cardPicture from '../../../assets/images/newsfeedcard.png';
-import { DateFilter } from '../../../components/DateFilter';
+import { LazyDateFilter } from '../../../components/LazyDateFilter';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { Palette, pageBackground, pageText } from '../../../components/Palette';
@@ -158,7 +158,7 @@ export function MagazinesView(props: MagazinesViewProps) {
         ))}
       </View>
       <LanguageFilter getSelectedLanguages={props.handleSelectedLanguages} />
-      <DateFilter getSelectedDates={props.handleSeletedDates} />
+      <LazyDateFilter getSelectedDates={props.handleSeletedDates} />
     </View>
   );
 }

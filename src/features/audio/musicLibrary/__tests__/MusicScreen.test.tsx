@@ -10,6 +10,7 @@ import type { LanguageAlbums, Track } from '../../../../store/types';
 import { FAV_TRACKS_KEY } from '../../favourites';
 import { MusicServices } from '../../MusicServices';
 import { MusicScreen, musicContent } from '../MusicScreen';
+import { preloadListeningWidgets } from '../../widgets/lazyListeningWidgets';
 
 jest.mock('../../MusicServices', () => ({ MusicServices: { getMusicList: jest.fn() } }));
 const getMusicList = jest.mocked(MusicServices.getMusicList);
@@ -46,6 +47,9 @@ const catalogue = (): LanguageAlbums[] => [
   { Hindi: [{ _id: 'al-5', album: 'Five', imageUrl: 'i', listItems: five }] },
   { English: [{ _id: 'al-1', album: 'One', imageUrl: 'i', listItems: [track(9, { language: 'English' })] }] },
 ];
+
+// The sheets' code loads on demand; the app preloads it as the screen opens.
+beforeAll(() => preloadListeningWidgets());
 
 beforeEach(async () => {
   mockPlayer.reset();
