@@ -27,6 +27,10 @@ test('a donor added with a slow PIN typed before a quick one is stored under the
 
   await expect(inFront(page, 'details.form')).toBeVisible();
   await expect(page.getByTestId('details.screen')).toHaveCount(1);
+  // The payment screen beneath the form shows the result once, after the form has gone.
+  await expect(inFront(page, 'popUp.card')).toContainText('Donor Added Successfully');
+  await inFront(page, 'popUp.button').click();
+  await expect(page.getByText('Donor Added Successfully')).toHaveCount(0);
   const records = (await (await request.get('/__sample/records')).json()) as SampleRecords;
   const deviceId = await deviceIdOf(page);
   expect(deviceId).toBeTruthy();

@@ -12,6 +12,8 @@ async function preparePayment(page: Page) {
   await fillDonor(page, 'asha@example.org');
   await inFront(page, 'addDonor.submit').click();
   await expect(inFront(page, 'details.form')).toBeVisible();
+  await expect(inFront(page, 'popUp.card')).toContainText('Donor Added Successfully');
+  await inFront(page, 'popUp.button').click();
   await inFront(page, 'details.donor').click();
   await inFront(page, 'details.donor.item.0').click();
   await inFront(page, 'details.amount').fill('250');

@@ -70,9 +70,11 @@ export function DetailsScreen() {
   const [openContribution, setOpenContribution] = useState(false);
   const [popUp, setPopUp] = useState<PopUpState>(HIDDEN);
   const paying = useRef(false);
-  // The store's donor list and donor-result flag as this screen saw them last.
+  // The store's donor list and donor-result flag as this screen saw them last. The flag counts
+  // as clear before the first draw, so a result that is already set when the screen is drawn
+  // afresh (beneath a closing donor form) still shows here instead of being taken as seen.
   const donorRef = useRef(donor);
-  const emailErrorRef = useRef(emailError);
+  const emailErrorRef = useRef(false);
 
   useEffect(() => {
     let open = true;

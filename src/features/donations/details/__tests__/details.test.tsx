@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithNavigation } from '../../../../../test/render';
+import { createAppStore } from '../../../../store';
 import { DetailsScreen } from '../DetailsScreen';
 
 const mockOpen = jest.fn();
@@ -44,13 +45,17 @@ beforeEach(() => {
   mockOpen.mockReset();
 });
 
-it('shows the donor result pop-up and clears the flag', async () => {
-  const { store } = renderWithNavigation(DetailsScreen, { routeName: 'ProfileScreen' });
+it.each([
+  ['while the screen is up', false],
+  ['before the screen is drawn', true],
+])('shows a donor result set %s once, and clears the flag', async (_when, setBefore) => {
+  const store = createAppStore();
+  const setResult = () => store.dispatch({ type: 'LOAD_DONOR_FULL_SUCCESS', payload: DONORS });
+  if (setBefore) setResult();
+  renderWithNavigation(DetailsScreen, { routeName: 'ProfileScreen', store });
   await act(async () => undefined);
-  act(() => {
-    store.dispatch({ type: 'LOAD_DONOR_FULL_SUCCESS', payload: DONORS });
-  });
-  expect(screen.getByText('Donor Added Successfully')).toBeTruthy();
+  if (!setBefore) act(setResult);
+  expect(screen.getAllByText('Donor Added Successfully')).toHaveLength(1);
   expect(store.getState().quoteReducer.email_error).toBe(false);
 });
 
