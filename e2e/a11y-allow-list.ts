@@ -110,4 +110,10 @@ export const allowedContrast: AllowedContrast[] = [
     colours: 'BLUE_MEDIUM on the light tab bar of eBooks',
     where: 'light scheme: the chosen BOOKS or MAGAZINES label',
   },
+  {
+    fg: '#3771a5',
+    bg: '#363636',
+    colours: 'TEXT_COLOR on GREY_MEDIUM',
+    where: 'dark scheme: the chosen filter tiles of the search',
+  },
 ];

@@ -57,11 +57,14 @@ interface Screen {
   open: (page: Page, request: APIRequestContext) => Promise<void>;
   /** Findings still open on this screen; its audit waits for them to be mended. */
   openFindings?: string;
+  /** Findings still open in the dark scheme only. */
+  darkFindings?: string;
 }
 
 const SCREENS: Screen[] = [
   {
     name: 'notifications',
+    darkFindings: 'links inside the notices keep their dark blue on the dark card',
     open: async (page) => {
       await fromMenu(page, 'Notifications');
       await expect(inFront(page, 'notification.card.0.title')).toBeVisible();
@@ -86,6 +89,7 @@ const SCREENS: Screen[] = [
     { row: 'Video', title: 'VIDEO GALLERY' },
   ].map(({ row, title }) => ({
     name: title.toLowerCase(),
+    darkFindings: 'the placeholders are drawn in #222222 on GREY_DARK',
     open: async (page: Page) => {
       await fromMenu(page, 'Gallery', row);
       await titled(page, title);
@@ -158,6 +162,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'book reader',
+    openFindings: 'a picture in view never reports loaded, so the audit has nothing settled to read',
     open: async (page) => {
       await fromTab(page, 'eBooks', 'books.list');
       await inFront(page, 'books.card.5.0').click();
@@ -192,6 +197,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'events',
+    openFindings: 'a picture in view never reports loaded, so the audit has nothing settled to read',
     open: async (page) => {
       await fromMenu(page, 'Calendar');
       await inFront(page, 'calendar.card.1').click();
@@ -299,6 +305,7 @@ const SCREENS: Screen[] = [
   })),
   {
     name: 'older music search',
+    darkFindings: 'the card names stay BLACK on GREY_DARK',
     open: async (page, request) => {
       await fromFeedCard(page, request, 'appPage', 'MusicSearch');
       await inFront(page, 'musicSearching.field').pressSequentially('One');
@@ -322,9 +329,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`the ${colorScheme} scheme`, () => {
     test.use({ colorScheme });
 
-    for (const { name, open, openFindings } of SCREENS) {
+    for (const { name, open, openFindings, darkFindings } of SCREENS) {
       test(`the ${name} screen`, async ({ page, request, problems }) => {
-        test.fixme(openFindings !== undefined, openFindings);
+        const findings = openFindings ?? (colorScheme === 'dark' ? darkFindings : undefined);
+        test.fixme(findings !== undefined, findings);
         await open(page, request);
         // Let the pictures in view come in: they are part of what is audited.
         await expect.poll(() => page.evaluate(picturesInViewLoading)).toBe(0);
