@@ -26,11 +26,15 @@ function isAllowed(rule: Result, node: NodeResult): boolean {
 /**
  * Audits what the page shows now with axe-core and fails on every critical or serious finding
  * that the allow-list does not explain. Screens further down a stack or behind a tab (marked
- * aria-hidden) are left out: they are audited when they are in front. Call it once per screen
+ * aria-hidden) are left out: they are audited when they are in front. The pages inside frames
+ * are the sites' own and left out too; the frame element itself is audited. Call it once per screen
  * and colour scheme, with a name that says which.
  */
 export async function expectNoSeriousA11yViolations(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
+  const results = await new AxeBuilder({ page })
+    .exclude('[aria-hidden="true"]')
+    .exclude({ fromFrames: ['iframe', 'html'] })
+    .analyze();
   const findings = results.violations
     .filter((rule) => FAILING_IMPACTS.has(rule.impact ?? ''))
     .flatMap((rule) =>

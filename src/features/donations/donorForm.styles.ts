@@ -10,7 +10,7 @@ export const formBackground = (dark: boolean) => (dark ? '#1b1b1b' : '#fdfdfd');
 
 /** The note's colour: the add and edit forms differ in the dark scheme. */
 export const noteColour = (dark: boolean, form: 'add' | 'edit') =>
-  dark ? (form === 'add' ? '#EAEAEA' : '#fdfdfd') : '#777777';
+  dark ? (form === 'add' ? '#EAEAEA' : '#fdfdfd') : '#707070';
 
 /** The height of the block that keeps the PAN field clear of the keyboard. */
 export const KEYBOARD_SPACER = 80;

@@ -76,6 +76,7 @@ function Card({
         style={styles.cardImage}
         cachePolicy="memory-disk"
         priority="normal"
+        accessibilityLabel={label}
         accessibilityIgnoresInvertColors
       />
       <Text style={[styles.cardText, { color: Palette.GREY }]} numberOfLines={2} ellipsizeMode="tail">

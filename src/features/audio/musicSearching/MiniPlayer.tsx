@@ -82,6 +82,7 @@ export function MiniPlayer({
   const artwork = (
     <Image
       source={picture ? { uri: picture } : undefined}
+      accessibilityLabel={name}
       style={styles.stripArt}
       cachePolicy="memory-disk"
       accessibilityIgnoresInvertColors

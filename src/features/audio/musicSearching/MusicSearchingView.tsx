@@ -53,6 +53,7 @@ export function Item({ hit, index, onPress }: { hit: MusicHit; index: number; on
     >
       <Image
         source={typeof hit.imageUrl === 'string' && hit.imageUrl ? { uri: hit.imageUrl } : undefined}
+        accessibilityLabel={name}
         style={styles.cardImage}
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors

@@ -9,7 +9,7 @@ export type DarkFlag = boolean | '' | undefined;
 
 export const background = (dark: DarkFlag) => (dark === true ? Palette.GREY_DARK : Palette.GREY_LIGHT);
 export const textColour = (dark: DarkFlag) => (dark === true ? Palette.WHITE : Palette.BLACK);
-export const minorColour = (dark: DarkFlag) => (dark === true ? Palette.GREY_BRIGHT : '#777777');
+export const minorColour = (dark: DarkFlag) => (dark === true ? Palette.GREY_BRIGHT : '#707070');
 /** A colour scheme text for the shared widgets that take one. */
 export const schemeOf = (dark: DarkFlag) => (dark === true ? 'dark' : 'light');
 

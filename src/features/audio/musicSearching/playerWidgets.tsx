@@ -8,7 +8,7 @@ import { minutesAndSeconds } from './olderPlayer';
 import { type DarkFlag, minorColour, styles, textColour } from './musicSearching.styles';
 import type { SearchTrack } from './searchTrack';
 
-const tint = (dark: DarkFlag) => (dark === true ? Palette.GREY_LIGHT : '#777777');
+const tint = (dark: DarkFlag) => (dark === true ? Palette.GREY_LIGHT : '#707070');
 
 export function Header({
   liked,
@@ -49,6 +49,7 @@ export function AlbumArt({ url }: { url: string }) {
   return (
     <Image
       source={{ uri: url }}
+      accessibilityLabel="Artwork"
       style={styles.art}
       cachePolicy="memory-disk"
       accessibilityIgnoresInvertColors
@@ -226,6 +227,10 @@ export function SeekBar({
         maximumTrackTintColor={Palette.GREY_BRIGHT}
         thumbTintColor={Palette.BLUE_MEDIUM}
         accessibilityLabel="Seek"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(Math.max(totalLength, 1, currentPosition + 1))}
+        aria-valuenow={Math.round(currentPosition)}
+        aria-valuetext={minutesAndSeconds(currentPosition)}
         testID="olderPlayer.seek"
       />
       {remainingShows(totalLength, currentPosition, isChanging) ? (
@@ -233,7 +238,12 @@ export function SeekBar({
           {`-${minutesAndSeconds(Math.floor(totalLength) - currentPosition)}`}
         </Text>
       ) : (
-        <ActivityIndicator size="small" color={Palette.BLUE_MEDIUM} testID="olderPlayer.remaining.spinner" />
+        <ActivityIndicator
+          size="small"
+          color={Palette.BLUE_MEDIUM}
+          accessibilityLabel="Loading"
+          testID="olderPlayer.remaining.spinner"
+        />
       )}
     </View>
   );

@@ -32,10 +32,19 @@ export function SeekBar({
         maximumTrackTintColor={Palette.GREY_BRIGHT}
         thumbTintColor={Palette.BLUE_MEDIUM}
         accessibilityLabel="Seek"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(Math.max(duration, position + 1))}
+        aria-valuenow={Math.round(position)}
+        aria-valuetext={formatTime(position)}
         testID="player.seek"
       />
       {remaining === undefined ? (
-        <ActivityIndicator size="small" color={Palette.BLUE_MEDIUM} testID="player.remaining.spinner" />
+        <ActivityIndicator
+          size="small"
+          color={Palette.BLUE_MEDIUM}
+          accessibilityLabel="Loading"
+          testID="player.remaining.spinner"
+        />
       ) : (
         <Text style={[styles.time, { color: tint }]} testID="player.remaining">
           {remaining}

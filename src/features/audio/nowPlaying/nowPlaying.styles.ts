@@ -9,7 +9,7 @@ export const ART_SIDE = Math.max(120, columnSize().width - 200);
 
 export const detailColour = (scheme: string | null | undefined) =>
   scheme === 'dark' ? 'rgba(255, 255, 255, 0.72)' : '#6d6d6d';
-export const controlTint = (scheme: string | null | undefined) => (scheme === 'dark' ? '#FAFAFA' : '#777');
+export const controlTint = (scheme: string | null | undefined) => (scheme === 'dark' ? '#FAFAFA' : '#707070');
 
 export const styles = StyleSheet.create({
   content: { paddingBottom: 24 },

@@ -56,6 +56,7 @@ export function AlbumArt({ url, onPress }: { url?: string; onPress?: () => void 
     <Pressable onPress={onPress} disabled={!onPress} accessibilityRole="image" accessibilityLabel="Artwork">
       <Image
         source={url ? { uri: url } : undefined}
+        accessibilityLabel="Artwork"
         style={styles.art}
         cachePolicy="memory-disk"
         testID="player.art"
@@ -193,6 +194,7 @@ export function RenderItem({
     >
       <Image
         source={picture ? { uri: picture } : undefined}
+        accessibilityLabel={textOf(item.name)}
         placeholder={cardPlaceholder}
         style={styles.rowArt}
       />

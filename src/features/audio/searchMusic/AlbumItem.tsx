@@ -33,6 +33,7 @@ export function AlbumItem({ item, onAlbumClick, testID }: AlbumItemProps) {
     >
       <Image
         source={picture ? { uri: picture } : undefined}
+        accessibilityLabel={title}
         placeholder={cardPlaceholder}
         contentFit="cover"
         style={[searchCardStyles.picture, { backgroundColor: pictureBackground(colorScheme) }]}

@@ -123,6 +123,7 @@ export function AlbumList({
             placeholder={cardPlaceholder}
             style={styles.artwork}
             cachePolicy="memory-disk"
+            accessibilityLabel={textOf(first.album)}
             accessibilityIgnoresInvertColors
           />
         ) : null}

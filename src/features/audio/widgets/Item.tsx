@@ -42,6 +42,7 @@ export function Item({ track, index, liked, colorScheme, onPress, onFavPress, te
           placeholder={cardPlaceholder}
           style={styles.rowArtwork}
           cachePolicy="memory-disk"
+          accessibilityLabel={name}
           accessibilityIgnoresInvertColors
         />
         <View style={styles.rowText}>

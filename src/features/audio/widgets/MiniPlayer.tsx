@@ -119,6 +119,7 @@ export function MiniPlayer({
   const artwork = (
     <Image
       source={picture ? { uri: picture } : undefined}
+      accessibilityLabel={name}
       placeholder={cardPlaceholder}
       style={styles.artwork}
       cachePolicy="memory-disk"

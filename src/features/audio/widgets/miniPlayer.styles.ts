@@ -8,9 +8,9 @@ export const MINI_PLAYER_HEIGHT = 70;
 
 /** Second line and buttons: Android's greys, and iOS's darker second line in the light look. */
 export const minorColour = (scheme: string | null | undefined, ios: boolean) =>
-  byScheme(scheme, Palette.GREY_BRIGHT, ios ? Palette.GREY_MEDIUM : '#777777');
+  byScheme(scheme, Palette.GREY_BRIGHT, ios ? Palette.GREY_MEDIUM : '#707070');
 export const buttonColour = (scheme: string | null | undefined) =>
-  byScheme(scheme, Palette.GREY_BRIGHT, '#777777');
+  byScheme(scheme, Palette.GREY_BRIGHT, '#707070');
 
 export const styles = StyleSheet.create({
   bar: {

@@ -6,7 +6,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../../componen
 export const LINK_BLUE = '#0B90DF';
 export const PREVIOUS_BLUE = '#64A4DE';
 export const detailsBackground = (dark: boolean) => (dark ? '#1b1b1b' : '#fdfdfd');
-export const detailsText = (dark: boolean) => (dark ? '#EAEAEA' : '#777777');
+export const detailsText = (dark: boolean) => (dark ? '#EAEAEA' : '#707070');
 
 /** The open list of a picker is at most this high. */
 export const LIST_MAX_HEIGHT = 200;

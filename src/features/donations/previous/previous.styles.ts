@@ -5,7 +5,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../../componen
 
 export const TITLE_BLUE = '#0B90DF';
 export const previousBackground = (dark: boolean) => (dark ? '#1b1b1b' : '#fdfdfd');
-export const rowColour = (dark: boolean) => (dark ? '#fdfdfd' : '#B0B0B0');
+export const rowColour = (dark: boolean) => (dark ? '#fdfdfd' : '#707070');
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },

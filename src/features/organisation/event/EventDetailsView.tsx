@@ -147,6 +147,7 @@ function EventPage({ event, isCurrent, width, view }: EventCardPageProps) {
         >
           <Image
             source={typeof event.newsImageUrl === 'string' ? { uri: event.newsImageUrl } : undefined}
+            accessibilityLabel={String(event.title ?? '')}
             placeholder={cardPlaceholder}
             contentFit="fill"
             style={styles.picture}

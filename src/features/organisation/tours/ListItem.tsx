@@ -29,6 +29,7 @@ export function ListItem({ item, onPress, colorScheme, testID }: ListItemProps) 
     >
       <Image
         source={cover ? { uri: cover } : null}
+        accessibilityLabel={`${title || 'Virtual tour'} picture`}
         placeholder={cardPlaceholder}
         placeholderContentFit="contain"
         contentFit="cover"

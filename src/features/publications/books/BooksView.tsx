@@ -93,6 +93,7 @@ export function BooksView(props: BooksViewProps) {
               >
                 <Image
                   source={(item as VerseBook).coverImage}
+                  accessibilityLabel={String((item as VerseBook).bookName ?? '')}
                   placeholder={verseCoverFor((item as VerseBook).coverImage)}
                   style={cardStyles.verseCover}
                   contentFit="cover"
@@ -112,6 +113,7 @@ export function BooksView(props: BooksViewProps) {
               >
                 <Image
                   source={(item as BookRecord).imageUrl}
+                  accessibilityLabel={String((item as BookRecord).name ?? '')}
                   placeholder={cardPicture}
                   style={cardStyles.cover}
                   contentFit="cover"

@@ -42,6 +42,7 @@ export function NewsItem({ item, testID }: NewsItemProps) {
         <View style={styles.pictureBox}>
           <Image
             source={picture ? { uri: picture } : undefined}
+            accessibilityLabel={title}
             contentFit="contain"
             style={styles.picture}
             cachePolicy="disk"
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   title: { fontFamily: Fonts.bold, fontSize: moderateScale(14), color: Palette.TEXT_COLOR, marginTop: 6 },
-  label: { fontFamily: Fonts.light, fontSize: 11, color: '#777' },
+  label: { fontFamily: Fonts.light, fontSize: 11, color: '#707070' },
 });

@@ -40,6 +40,7 @@ export function ResultCard({
       <View style={searchCardStyles.picture}>
         <Image
           source={picture ? { uri: picture } : undefined}
+          accessibilityLabel={label}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           cachePolicy="disk"

@@ -44,7 +44,8 @@ export function SearchFilter({ data, onSelectCheckedBox }: SearchFilterProps) {
             onPress={() => onSelectCheckedBox(toggleTile(data, tile))}
             accessibilityRole="checkbox"
             accessibilityLabel={tile.label}
-            accessibilityState={{ checked: tile.RNchecked }}
+            accessibilityState={{ checked: tile.RNchecked === true }}
+            aria-checked={tile.RNchecked === true}
             testID={`globalSearch.tile.${tile.value}`}
           >
             <View style={[styles.card, { backgroundColor: cardBackground }]}>

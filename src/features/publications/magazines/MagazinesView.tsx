@@ -115,6 +115,7 @@ export function MagazinesView(props: MagazinesViewProps) {
                     <View>
                       <Image
                         source={item.coverImage}
+                        accessibilityLabel={String(item.name ?? '')}
                         placeholder={cardPicture}
                         style={cardStyles.cover}
                         contentFit="cover"
