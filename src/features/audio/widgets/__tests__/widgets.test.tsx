@@ -28,7 +28,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 /** A store that records the types it is sent, in order. */
 function recordingStore() {
@@ -94,6 +97,8 @@ test('album sheet: an empty list plays nothing', () => {
 });
 
 test('album sheet hearts: like writes the list; a same-named track of another id keeps its own heart', async () => {
+  // The burst lasts 600 ms: on a busy machine the storage write could outlast it with real timers.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   const store = createAppStore();
   const liked = track(5, { _id: 'mu-99', name: 'Song 0' });
   store.dispatch(updateFavouriteTracks([liked]));
@@ -102,7 +107,7 @@ test('album sheet hearts: like writes the list; a same-named track of another id
   expect([heart(0), heart(1)].map((h) => h.props.accessibilityState.selected)).toEqual([false, false]);
 
   await act(async () => fireEvent.press(heart(1)));
-  expect(await screen.findByTestId('heartBurst')).toBeTruthy();
+  expect(screen.getByTestId('heartBurst')).toBeTruthy();
   expect(heart(1).props.accessibilityState.selected).toBe(true);
   expect(JSON.parse((await AsyncStorage.getItem(FAV_TRACKS_KEY)) ?? '').map((t: Track) => t._id)).toEqual([
     'mu-99',
