@@ -1,5 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
-
+import { findItem, loadCards, openFeed } from './feed';
 import { expect, inFront, test, type Page } from './fixtures';
 
 const menu = (page: Page) => page.getByTestId('drawer.menu');
@@ -40,22 +39,10 @@ test('"Notifications" opens the cards with their table drawn; a second opening k
   expect(problems).toEqual([]);
 });
 
-async function firstFormItemIndex(request: APIRequestContext): Promise<number> {
-  const answer = await request.get('/api/masterFeed-app?skip=0&limit=10&filter=');
-  const { Master_Feed_Result: items } = (await answer.json()) as {
-    Master_Feed_Result: { status: string; callToAction: string }[];
-  };
-  const index = items
-    .filter((item) => item.status === 'Publish')
-    .findIndex((item) => item.callToAction === 'iframeViewer');
-  expect(index).toBeGreaterThanOrEqual(0);
-  return index;
-}
-
 test('a form card opens "EVENT FORM" with the form inside', async ({ page, request, problems }) => {
-  const index = await firstFormItemIndex(request);
-  await page.goto('/');
-  await expect(inFront(page, 'newsFeed.list')).toBeVisible({ timeout: 15_000 });
+  const { index, shown } = await findItem(request, (item) => item.callToAction === 'iframeViewer');
+  await openFeed(page);
+  await loadCards(page, shown);
   await inFront(page, `newsFeed.card.${index}`).scrollIntoViewIfNeeded();
   await inFront(page, `newsFeed.card.${index}`).click();
   await expect(inFront(page, 'header.title')).toHaveText('EVENT FORM');
