@@ -35,6 +35,8 @@ export async function createSampleApp({ webDist = process.env.WEB_DIST ?? join(h
     res.json(state);
   });
   app.post('/__sample/reset', (_req, res) => {
+    // Every switch a test set goes; each area then puts back its own starting values.
+    for (const key of Object.keys(state)) delete state[key];
     Object.assign(state, defaultSampleState());
     for (const reset of resets) reset();
     res.json(state);
