@@ -11,11 +11,9 @@ import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateNetworkStatus } from '../../../store/onBoardingActions';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
-import { sameFavourite } from '../favouriteIdentity';
 import { loadFavourites } from '../favourites';
 import {
   playCurrentTrack,
-  updateCurrentAlbumTracks,
   updateCurrentTrack,
   updateCurrentTrackIndex,
   updateFavouriteTracks,
@@ -23,7 +21,8 @@ import {
   updateMusicList,
 } from '../musicActions';
 import { MusicServices } from '../MusicServices';
-import { toPlayerTrack, withListIds } from '../playerTracks';
+import { toPlayerTrack } from '../playerTracks';
+import { hasFields, useAlbumQueue } from '../useAlbumQueue';
 import { useTrackPlayer } from '../useTrackPlayer';
 import { preloadListeningWidgets } from '../widgets/lazyListeningWidgets';
 import { albumsOfLanguage, type MusicContent, MusicView } from './MusicView';
@@ -55,8 +54,6 @@ export function musicContent(
   if (hasAlbums) return 'catalogue';
   return status === 'loading' ? 'loading' : 'failed';
 }
-
-const hasFields = (track: Partial<Track>) => Object.keys(track).length > 0;
 
 export function MusicScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MusicStackParamList>>();
@@ -169,24 +166,7 @@ export function MusicScreen() {
     handleTrackPlayer(currentTrack);
   }, [currentTrack, playRequestTick, handleTrackPlayer]);
 
-  // Follow the player when it moves on by itself; queue items without a title are the searches'.
-  useEffect(() => {
-    const { currentTrack: shown, currentAlbumTracks: open } = store.getState().music;
-    if (!playingTrack || !playingTrack.title || !shown.name || playingTrack.title === shown.name) return;
-    const record = open.find((entry) => String(entry.id) === playingTrack.id);
-    dispatch(updateCurrentTrack(record ?? {}));
-    if (record) dispatch(updateCurrentTrackIndex(Number(record.id)));
-  }, [playingTrack, dispatch, store]);
-
-  /** Opens a list for playing: numbered copies become the open list, and the current track's copy. */
-  const openList = (list: readonly Track[]) => {
-    const numbered = withListIds(list);
-    dispatch(updateCurrentAlbumTracks(numbered));
-    const shown = store.getState().music.currentTrack;
-    const same = hasFields(shown) ? numbered.find((entry) => sameFavourite(entry, shown)) : undefined;
-    if (same) dispatch(updateCurrentTrack(same));
-    return numbered;
-  };
+  const { openList } = useAlbumQueue(playingTrack);
 
   const onCardPress = (album: Album) => {
     try {

@@ -12,11 +12,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateNetworkStatus } from '../../../store/onBoardingActions';
 import type { Album, Track } from '../../../store/types';
 import { updateDateFilterVisibility } from '../../publications/publicationsActions';
-import { sameFavourite } from '../favouriteIdentity';
 import { loadFavourites } from '../favourites';
 import {
   playCurrentTrack,
-  updateCurrentAlbumTracks,
   updateCurrentTrack,
   updateCurrentTrackIndex,
   updateFavouritePodcast,
@@ -24,7 +22,7 @@ import {
   updatePodcastList,
 } from '../musicActions';
 import { MusicServices } from '../MusicServices';
-import { withListIds } from '../playerTracks';
+import { hasFields, useAlbumQueue } from '../useAlbumQueue';
 import { useTrackPlayer } from '../useTrackPlayer';
 import { preloadListeningWidgets } from '../widgets/lazyListeningWidgets';
 import {
@@ -39,8 +37,6 @@ import { PodcastView } from './PodcastView';
 
 export const CALENDAR_LIFT = -40;
 export const CALENDAR_LIFT_MS = 500;
-
-const hasFields = (track: Partial<Track>) => Object.keys(track).length > 0;
 
 /** The first track of every album of a title, over every record that has the title. */
 const channelTracks = (allPodcastList: readonly unknown[], title: string): Track[] =>
@@ -165,24 +161,7 @@ export function PodcastScreen() {
     handleTrackPlayer(currentTrack);
   }, [currentTrack, playRequestTick, handleTrackPlayer]);
 
-  // Follow the player when it moves on by itself; queue items without a title are the searches'.
-  useEffect(() => {
-    const { currentTrack: shown, currentAlbumTracks: open } = store.getState().music;
-    if (!playingTrack || !playingTrack.title || !shown.name || playingTrack.title === shown.name) return;
-    const record = open.find((entry) => String(entry.id) === playingTrack.id);
-    dispatch(updateCurrentTrack(record ?? {}));
-    if (record) dispatch(updateCurrentTrackIndex(Number(record.id)));
-  }, [playingTrack, dispatch, store]);
-
-  /** Opens a list for playing: numbered copies become the open list, and the current track's copy. */
-  const openList = (list: readonly Track[]) => {
-    const numbered = withListIds(list);
-    dispatch(updateCurrentAlbumTracks(numbered));
-    const shown = store.getState().music.currentTrack;
-    const same = hasFields(shown) ? numbered.find((entry) => sameFavourite(entry, shown)) : undefined;
-    if (same) dispatch(updateCurrentTrack(same));
-    return numbered;
-  };
+  const { openList } = useAlbumQueue(playingTrack);
 
   // The whole channel opens, from the unfiltered list, whichever card was pressed.
   const handleCardPress = (album: Album) => {

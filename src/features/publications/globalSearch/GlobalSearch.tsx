@@ -24,9 +24,8 @@ import {
 import { SearchServices, type SearchResponse } from '../../audio/SearchServices';
 import { storeNoHits, useSearchField } from '../../audio/useSearchField';
 import { useSearchPlayer } from '../../audio/useSearchPlayer';
-import type { BookRecord, MagazineVolume } from '../records';
 import { GlobalSearchView } from './GlobalSearchView';
-import { openBookHit, openMagazineHit } from './openHits';
+import { publicationHitHandlers } from './openHits';
 import { startTiles, type SearchFilterOption } from './searchFilterOptions';
 
 type Params = { type?: string; hideFilters?: unknown; searchPlaceholder?: string } | undefined;
@@ -70,20 +69,7 @@ export function GlobalSearch({ navigation, route }: Props) {
     void player.playRecord(() => albumPlayRecord(hit), '❌ Error in onAlbumClick:');
   const onPodCastClick = (hit: SearchResult) =>
     void player.playRecord(() => podcastPlayRecord(hit), 'Error in onPodCastClick:');
-  const onBookClick = (hit: BookRecord) => {
-    try {
-      openBookHit(dispatch, hit);
-    } catch (error) {
-      log.error('Error coming in onBookClick', error);
-    }
-  };
-  const onMagazineClick = (hit: MagazineVolume) => {
-    try {
-      openMagazineHit(dispatch, hit);
-    } catch (error) {
-      log.error('Error coming in onMagazineClick', error);
-    }
-  };
+  const { onBookClick, onMagazineClick } = publicationHitHandlers(dispatch);
   const onRefresh = () => {
     getNetworkStatus()
       .then(({ isConnected: online }) => dispatch(updateNetworkStatus(online !== false)))

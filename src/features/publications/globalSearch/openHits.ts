@@ -1,3 +1,4 @@
+import { log } from '../../../shared/log';
 import type { AppDispatch } from '../../../store';
 import { openPublicationRoute } from '../publicationsStartup';
 import {
@@ -22,4 +23,24 @@ export function openMagazineHit(dispatch: AppDispatch, hit: MagazineVolume): voi
   dispatch(updateSelectedMagazine(hit));
   dispatch(updateViewMagazineTitle(upper(hit.name)));
   openPublicationRoute('ViewMagazine');
+}
+
+/** The book and magazine hit handlers of the search screens; a failure is logged, not thrown. */
+export function publicationHitHandlers(dispatch: AppDispatch) {
+  return {
+    onBookClick: (hit: BookRecord) => {
+      try {
+        openBookHit(dispatch, hit);
+      } catch (error) {
+        log.error('Error coming in onBookClick', error);
+      }
+    },
+    onMagazineClick: (hit: MagazineVolume) => {
+      try {
+        openMagazineHit(dispatch, hit);
+      } catch (error) {
+        log.error('Error coming in onMagazineClick', error);
+      }
+    },
+  };
 }

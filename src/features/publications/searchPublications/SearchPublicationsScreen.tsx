@@ -9,7 +9,7 @@ import { noRecordData, searchBook, searchMagazine } from '../../audio/searchActi
 import { NO_RESULT_FOUND, sortPublicationsAnswer } from '../../audio/searchHits';
 import { SearchServices, type SearchResponse } from '../../audio/SearchServices';
 import { storeNoHits, useSearchField } from '../../audio/useSearchField';
-import { openBookHit, openMagazineHit } from '../globalSearch/openHits';
+import { publicationHitHandlers } from '../globalSearch/openHits';
 import type { BookRecord, MagazineVolume } from '../records';
 import { SearchPublicationsView } from './SearchPublicationsView';
 
@@ -44,20 +44,7 @@ export function SearchPublicationsScreen({ navigation }: Props) {
     clearOnOpen: true,
   });
 
-  const onBookClick = (hit: BookRecord) => {
-    try {
-      openBookHit(dispatch, hit);
-    } catch (error) {
-      log.error('Error coming in onBookClick', error);
-    }
-  };
-  const onMagazineClick = (hit: MagazineVolume) => {
-    try {
-      openMagazineHit(dispatch, hit);
-    } catch (error) {
-      log.error('Error coming in onMagazineClick', error);
-    }
-  };
+  const { onBookClick, onMagazineClick } = publicationHitHandlers(dispatch);
   const onRefresh = () => {
     getNetworkStatus()
       .then(({ isConnected: online }) => dispatch(updateNetworkStatus(online !== false)))
