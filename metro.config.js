@@ -14,10 +14,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The calendar library formats dates with moment when it finds it installed, and with its own
 // date code otherwise. moment is here for the time zone sheets only: the calendar keeps its own
 // formatting, so the two screens do not share moment (shared code is loaded at start on the web).
+//
+// The HTML renderer's main build is CommonJS, which asks for all of react-native at once: the
+// browser build would then keep every react-native-web component, drawn or not, in code shared
+// with other chunks. Its React Native entry is the ES module source, which asks for just what it
+// uses; the phone builds take that entry already.
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && /[\\/]react-native-calendars[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === '@native-html/render') {
+    return { type: 'sourceFile', filePath: require.resolve('@native-html/render/src/index.ts') };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -50,6 +50,39 @@ function watchMilestones() {
   requestAnimationFrame(look);
 }
 
+/**
+ * Presses the first news card that opens an article and times, in the page, from the press to
+ * the article's title on screen: the first opening of a screen whose code loads on demand.
+ */
+async function timeFirstArticleOpening(page) {
+  const answer = await page.request.get(`${origin}/api/masterFeed-app?skip=0&limit=10&filter=`);
+  const { Master_Feed_Result: items } = await answer.json();
+  const index = items
+    .filter((item) => item.status === 'Publish')
+    .findIndex((item) => item.callToAction === 'newsPage');
+  if (index < 0) return NaN;
+  await page.evaluate(() => {
+    const marks = window.__benchMarks;
+    const look = () => {
+      if (document.querySelector('[data-testid="article.title"]')) marks.articleShown = performance.now();
+      else requestAnimationFrame(look);
+    };
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        marks.pressed ??= performance.now();
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.locator(`[data-testid="newsFeed.card.${index}"]`).first().click();
+  await page.waitForFunction(() => window.__benchMarks.articleShown !== undefined, undefined, {
+    timeout: 15_000,
+  });
+  return page.evaluate(() => window.__benchMarks.articleShown - window.__benchMarks.pressed);
+}
+
 async function measureOnce(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -82,6 +115,7 @@ async function measureOnce(browser) {
       jsFiles: scripts.map((entry) => new URL(entry.name).pathname.split('/').pop()),
     };
   });
+  figures.articleOpening = await timeFirstArticleOpening(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -128,6 +162,7 @@ console.table({
   'pictures after tab bar': `${median(results.map((r) => r.feedPictures - r.tabBar)).toFixed(0)} ms`,
   'JS the page loads at start': kb(pageScripts),
   'JS before the tab bar': kb(median(results.map((r) => r.jsBeforeTabBar))),
+  'first opening of an article': ms('articleOpening'),
   'JS heap (after GC)': `${(median(results.map((r) => r.heap)) / 1024 / 1024).toFixed(1)} MB`,
 });
 console.log(`Scripts loaded before the tab bar: ${results[0].jsFiles.join(', ')}`);

@@ -24,6 +24,7 @@ const inputs = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/build-web.mjs',
 ];
 
 function hashInputs() {
@@ -72,7 +73,17 @@ const result = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, TMPDIR: cacheTmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      TMPDIR: cacheTmp,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Expo's tree shaking for production exports: it drops the exports nothing imports, most of
+      // all the react-native-web components the app never draws. It needs the whole graph at once.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);

@@ -4,10 +4,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The aim is 1.2 MB. Today the entry alone is about 1.19 MB and the code that on-demand screens
-// share adds about 0.27 MB (see the README): the budget holds today's size with a little room,
-// so growth fails the build while that shared code is taken apart.
-export const START_JS_BUDGET_BYTES = 1_500_000;
+// 1.2 MB. Today the entry is about 1.08 MB and the code that on-demand chunks share about 85 KB.
+export const START_JS_BUDGET_BYTES = 1_200_000;
 
 /** The scripts index.html loads and their sizes in bytes, as built. */
 export function startScripts(webDist) {
@@ -30,7 +28,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (total > START_JS_BUDGET_BYTES || scripts.length === 0) {
     console.error(
       'Load what only some screens use on demand (lazyScreen / lazyComponent). A module that two ' +
-        'on-demand chunks share moves into __common, which loads at start: give it a lazy boundary of its own.',
+        'on-demand chunks share moves into __common, which loads at start: give it a lazy boundary of ' +
+        'its own (as LazyModal, LazySlider and LazyTopTabs do), or load the screens that share it as one chunk.',
     );
     process.exit(1);
   }

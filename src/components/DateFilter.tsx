@@ -3,13 +3,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import Modal from 'react-native-modal';
 
 import { MONTH_NAMES } from '../features/publications/magazineSelection';
 import { updateDateFilterVisibility } from '../features/publications/publicationsActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { styles } from './dateFilter.styles';
 import { byScheme, Palette, pageBackground } from './Palette';
+import { Modal } from './LazyModal';
 
 export const MONTHS = MONTH_NAMES;
 

@@ -1,4 +1,5 @@
 import type { DateFilterProps } from './DateFilter';
+import { withModal } from './LazyModal';
 import { lazyComponent } from './lazyComponent';
 
 const Nothing = () => null;
@@ -9,7 +10,7 @@ const Nothing = () => null;
  * its code is in; the pages preload it as they open, long before the calendar button is pressed.
  */
 export const LazyDateFilter = lazyComponent<'DateFilter', DateFilterProps>(
-  () => import('./DateFilter'),
+  withModal(() => import('./DateFilter')),
   'DateFilter',
   { Loading: Nothing, Failed: Nothing },
 );

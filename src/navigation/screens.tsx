@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BlurMenu } from '../components/BlurMenu';
+import { withModal } from '../components/LazyModal';
 import { NewsFeedScreen } from '../features/feed/newsFeed/NewsFeedScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponentName } from './routes';
@@ -16,6 +17,9 @@ type NavigatorComponentName = 'BottomTab' | 'HomeStack' | 'MusicStack';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
+// The publications pages draw sheets, so their chunk brings the modal's code along.
+const loadPublicationScreens = withModal(() => import('../features/publications/publicationScreens'));
+
 /**
  * The component of every leaf route, by the name the route table gives it. Every screen off the
  * start road (splash, tab bar, news feed) goes through `lazyScreen`, so its code and the libraries
@@ -26,24 +30,21 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   // The More tab names the side menu, but a press on it opens the drawer instead.
   BlurMenu,
   ReelsScreen: lazyScreen(() => import('../features/feed/reels/ReelsScreen'), 'ReelsScreen'),
-  EBookTopTab: lazyScreen(() => import('../features/publications/publicationScreens'), 'EBookTopTab'),
+  EBookTopTab: lazyScreen(loadPublicationScreens, 'EBookTopTab'),
   MusicScreen: lazyScreen(() => import('../features/audio/audioScreens'), 'MusicScreen'),
   SearchMusicScreen: lazyScreen(() => import('../features/audio/audioScreens'), 'SearchMusicScreen'),
   NewsFeedScreen,
   ArticleScreen: lazyScreen(() => import('../features/feed/article/ArticleScreen'), 'ArticleScreen'),
   MusicSearchingScreen: lazyScreen(() => import('../features/audio/audioScreens'), 'MusicSearchingScreen'),
-  GlobalSearch: lazyScreen(() => import('../features/publications/publicationScreens'), 'GlobalSearch'),
+  GlobalSearch: lazyScreen(() => import('../features/audio/audioScreens'), 'GlobalSearch'),
   SearchPublicationsScreen: lazyScreen(
-    () => import('../features/publications/publicationScreens'),
+    () => import('../features/audio/audioScreens'),
     'SearchPublicationsScreen',
   ),
-  ViewBookScreen: lazyScreen(() => import('../features/publications/publicationScreens'), 'ViewBookScreen'),
-  ViewMagazineScreen: lazyScreen(
-    () => import('../features/publications/publicationScreens'),
-    'ViewMagazineScreen',
-  ),
-  VerseScreen: lazyScreen(() => import('../features/publications/publicationScreens'), 'VerseScreen'),
-  ViewVerseScreen: lazyScreen(() => import('../features/publications/publicationScreens'), 'ViewVerseScreen'),
+  ViewBookScreen: lazyScreen(loadPublicationScreens, 'ViewBookScreen'),
+  ViewMagazineScreen: lazyScreen(loadPublicationScreens, 'ViewMagazineScreen'),
+  VerseScreen: lazyScreen(loadPublicationScreens, 'VerseScreen'),
+  ViewVerseScreen: lazyScreen(loadPublicationScreens, 'ViewVerseScreen'),
   MissionScreen: lazyScreen(() => import('../features/organisation/mission/MissionScreen'), 'MissionScreen'),
   LegacyScreen: lazyScreen(() => import('../features/organisation/legacy/LegacyScreen'), 'LegacyScreen'),
   TourListScreen: lazyScreen(() => import('../features/organisation/tours/TourListScreen'), 'TourListScreen'),
@@ -54,14 +55,11 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
     'VideoListScreen',
   ),
   PlayListScreen: lazyScreen(
-    () => import('../features/organisation/liveWebcast/PlayListScreen'),
+    withModal(() => import('../features/organisation/liveWebcast/PlayListScreen')),
     'PlayListScreen',
   ),
   PodcastScreen: lazyScreen(() => import('../features/audio/audioScreens'), 'PodcastScreen'),
-  CalendarScreen: lazyScreen(
-    () => import('../features/organisation/calendar/CalendarScreen'),
-    'CalendarScreen',
-  ),
+  CalendarScreen: lazyScreen(() => import('../features/organisation/eventScreens'), 'CalendarScreen'),
   OfferingsTopTab: lazyScreen(
     () => import('../features/donations/offerings/OfferingsTopTab'),
     'OfferingsTopTab',
@@ -81,5 +79,5 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   Worldwide: lazyScreen(() => import('../features/organisation/worldwide/Worldwide'), 'Worldwide'),
   LegalScreen: lazyScreen(() => import('../features/organisation/legal/LegalScreen'), 'LegalScreen'),
   IFrameScreen: lazyScreen(() => import('../features/feed/media/formViewer/IFrameScreen'), 'IFrameScreen'),
-  EventScreen: lazyScreen(() => import('../features/organisation/event/EventScreen'), 'EventScreen'),
+  EventScreen: lazyScreen(() => import('../features/organisation/eventScreens'), 'EventScreen'),
 };

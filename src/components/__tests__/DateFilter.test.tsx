@@ -9,8 +9,11 @@ import { renderWithNavigation } from '../../../test/render';
 import { updateDateFilterVisibility } from '../../features/publications/publicationsActions';
 import { createAppStore } from '../../store';
 import { DateFilter, MONTHS, type DateFilterProps } from '../DateFilter';
+import { Modal as LazyModal } from '../LazyModal';
 
 const THIS_YEAR = 2026;
+// The sheet's modal loads on demand; with its code in, the filter draws at once.
+beforeAll(() => LazyModal.preload());
 beforeEach(() => jest.useFakeTimers({ now: new Date(THIS_YEAR, 4, 10), doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 

@@ -7,8 +7,8 @@ import type { HtmlContentProps } from './HtmlContent';
 
 function HtmlLoadingView() {
   return (
-    <View style={styles.box} testID="html.loading" accessibilityLabel="Loading">
-      <ActivityIndicator color={Palette.BLUE_MEDIUM} />
+    <View style={styles.box} testID="html.loading">
+      <ActivityIndicator color={Palette.BLUE_MEDIUM} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -10,7 +10,7 @@ export function LoadingView({
 }) {
   return (
     <View style={[styles.fill, { backgroundColor }]} testID="html.embed.loading">
-      <ActivityIndicator size="large" color={indicatorColor} />
+      <ActivityIndicator size="large" color={indicatorColor} accessibilityLabel="Loading" />
     </View>
   );
 }

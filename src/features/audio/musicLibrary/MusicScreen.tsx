@@ -24,7 +24,6 @@ import { MusicServices } from '../MusicServices';
 import { toPlayerTrack } from '../playerTracks';
 import { hasFields, useAlbumQueue } from '../useAlbumQueue';
 import { useTrackPlayer } from '../useTrackPlayer';
-import { preloadListeningWidgets } from '../widgets/lazyListeningWidgets';
 import { albumsOfLanguage, type MusicContent, MusicView } from './MusicView';
 
 export const SEARCH_LIFT = -40;
@@ -95,7 +94,6 @@ export function MusicScreen() {
   }, [dispatch]);
 
   useEffect(() => {
-    preloadListeningWidgets().catch(() => undefined);
     void checkNetwork();
     void requestCatalogue().then(setStatus);
     void dispatch(loadFavourites('music'));

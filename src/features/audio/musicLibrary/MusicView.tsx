@@ -6,13 +6,11 @@ import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
 import { byScheme, Palette } from '../../../components/Palette';
-import {
-  LazyAlbumList as AlbumList,
-  LazyBottomSheet as BottomSheet,
-  LazyMiniPlayer as MiniPlayer,
-  LazyMusicLoader as MusicLoader,
-  LazyPlayer as Player,
-} from '../widgets/lazyListeningWidgets';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Player } from '../nowPlaying/Player';
+import { AlbumList } from '../widgets/AlbumList';
+import { MiniPlayer } from '../widgets/MiniPlayer';
+import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
 import { screenBackground, styles, titleColour } from './musicLibrary.styles';
 

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '../../../components/icons';
-import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Palette } from '../../../components/Palette';
 import { minutesAndSeconds } from './olderPlayer';
 import { type DarkFlag, minorColour, styles, textColour } from './musicSearching.styles';
 import type { SearchTrack } from './searchTrack';
+import { Slider } from '../../../components/LazySlider';
 
 const tint = (dark: DarkFlag) => (dark === true ? Palette.GREY_LIGHT : '#707070');
 

@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
 import { useTrackPlayer } from '../useTrackPlayer';
 import { controlTint, styles } from './nowPlaying.styles';
 import { formatTime, remainingTime } from './nowPlayingLogic';
+import { Slider } from '../../../components/LazySlider';
 
 /** Elapsed time, a slider that seeks when released, and the remaining time. */
 export function SeekBar({

@@ -24,7 +24,6 @@ import {
 import { MusicServices } from '../MusicServices';
 import { hasFields, useAlbumQueue } from '../useAlbumQueue';
 import { useTrackPlayer } from '../useTrackPlayer';
-import { preloadListeningWidgets } from '../widgets/lazyListeningWidgets';
 import {
   channelAlbumsOf,
   type ChannelAlbums,
@@ -93,7 +92,6 @@ export function PodcastScreen() {
   }, [dispatch]);
 
   useEffect(() => {
-    preloadListeningWidgets().catch(() => undefined);
     void handleNetwork();
     void getTracks();
     void dispatch(loadFavourites('podcast'));

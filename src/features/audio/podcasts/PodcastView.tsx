@@ -10,13 +10,11 @@ import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { byScheme, Palette, pageBackground, pageText } from '../../../components/Palette';
-import {
-  LazyAlbumList as AlbumList,
-  LazyBottomSheet as BottomSheet,
-  LazyMiniPlayer as MiniPlayer,
-  LazyMusicLoader as MusicLoader,
-  LazyPlayer as Player,
-} from '../widgets/lazyListeningWidgets';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Player } from '../nowPlaying/Player';
+import { AlbumList } from '../widgets/AlbumList';
+import { MiniPlayer } from '../widgets/MiniPlayer';
+import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, Track } from '../../../store/types';
 import { FIRST_CHANNEL, getAllAlbums, type PodcastContent, podcastTypeList } from './podcastChannels';
 import { cardImageBackground, cardTextColour, styles } from './podcasts.styles';

@@ -1,8 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { Appearance, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { LazyTopTabs } from '../../../components/LazyTopTabs';
 import { Palette } from '../../../components/Palette';
 import { getNetworkStatus } from '../../../components/Utilities';
 import { log } from '../../../shared/log';
@@ -11,8 +11,6 @@ import { updateNetworkStatus } from '../../../store/onBoardingActions';
 import { DonationWebPage } from './DonationWebPage';
 import { OFFERING_TABS, type OfferingTab } from './offeringTabs';
 import { styles } from './offerings.styles';
-
-const Tab = createMaterialTopTabNavigator();
 
 function useHandleNetwork() {
   const dispatch = useAppDispatch();
@@ -36,6 +34,15 @@ function offeringTab(tab: OfferingTab) {
 export const QRVOfferings = offeringTab(OFFERING_TABS[0]);
 export const TWDH80G = offeringTab(OFFERING_TABS[1]);
 const TAB_SCREENS = { QRVOfferings, TWDH80G };
+const PAGES = OFFERING_TABS.map((tab) => ({
+  name: tab.name,
+  component: TAB_SCREENS[tab.name],
+  options: {
+    tabBarLabel: tab.label,
+    tabBarAccessibilityLabel: tab.label,
+    tabBarButtonTestID: `offerings.tab.${tab.name}`,
+  },
+}));
 
 /** The organisation's two donation web pages in top tabs; the header follows the system appearance. */
 export function OfferingsTopTab() {
@@ -54,8 +61,9 @@ export function OfferingsTopTab() {
           color={Palette.BLUE_MEDIUM}
         />
       </View>
-      <Tab.Navigator
+      <LazyTopTabs
         initialRouteName="QRVOfferings"
+        screens={PAGES}
         screenOptions={{
           swipeEnabled: false,
           tabBarStyle: styles.tabBar,
@@ -65,20 +73,7 @@ export function OfferingsTopTab() {
           tabBarActiveTintColor: Palette.BLUE_MEDIUM,
           tabBarInactiveTintColor: Palette.GREY_BRIGHT,
         }}
-      >
-        {OFFERING_TABS.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={TAB_SCREENS[tab.name]}
-            options={{
-              tabBarLabel: tab.label,
-              tabBarAccessibilityLabel: tab.label,
-              tabBarButtonTestID: `offerings.tab.${tab.name}`,
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      />
     </View>
   );
 }

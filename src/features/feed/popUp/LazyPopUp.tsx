@@ -2,7 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
 import { lazyComponent } from '../../../components/lazyComponent';
-import { ScreenLoadErrorView } from '../../../navigation/lazyScreen';
+import { ScreenLoadErrorView } from '../../../components/chunkViews';
 import type { PopUpProps } from './PopUp';
 import { BACKDROP } from './popUp.styles';
 

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   totalTimeText,
 } from './reelProgress';
 import { ViewAbleVideos } from './ViewAbleVideos';
+import { Slider } from '../../../components/LazySlider';
 
 const noFinish = () => undefined;
 

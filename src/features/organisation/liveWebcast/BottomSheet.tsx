@@ -1,9 +1,9 @@
 import { MaterialIcons } from '../../../components/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Palette } from '../../../components/Palette';
+import { Modal } from '../../../components/LazyModal';
 
 export interface BottomSheetProps {
   visible: boolean;

@@ -1,14 +1,21 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { useSystemScheme } from '../../../app/ThemeProvider';
 import { Fonts } from '../../../components/fonts';
 import { Header } from '../../../components/Header';
+import { LazyTopTabs } from '../../../components/LazyTopTabs';
 import { Palette, pageBackground } from '../../../components/Palette';
 import { BooksScreen } from '../books/BooksScreen';
 import { MagazinesScreen } from '../magazines/MagazinesScreen';
 
-const TopTab = createMaterialTopTabNavigator();
+const PAGES = [
+  { name: 'BOOKS', component: BooksScreen, options: { tabBarButtonTestID: 'eBooks.tab.BOOKS' } },
+  {
+    name: 'MAGAZINES',
+    component: MagazinesScreen,
+    options: { tabBarButtonTestID: 'eBooks.tab.MAGAZINES' },
+  },
+] as const;
 
 /** The publications tab: the header over "BOOKS" and "MAGAZINES", both loading from the start. */
 export function EBookTopTab() {
@@ -19,8 +26,9 @@ export function EBookTopTab() {
       <View style={styles.header}>
         <Header title="PUBLICATIONS" bgcolor={background} color={Palette.BLUE_MEDIUM} />
       </View>
-      <TopTab.Navigator
+      <LazyTopTabs
         initialRouteName="BOOKS"
+        screens={PAGES}
         screenOptions={{
           swipeEnabled: false,
           lazy: false,
@@ -32,18 +40,7 @@ export function EBookTopTab() {
           tabBarIndicatorContainerStyle: styles.indicatorBox,
           sceneStyle: { backgroundColor: background },
         }}
-      >
-        <TopTab.Screen
-          name="BOOKS"
-          component={BooksScreen}
-          options={{ tabBarButtonTestID: 'eBooks.tab.BOOKS' }}
-        />
-        <TopTab.Screen
-          name="MAGAZINES"
-          component={MagazinesScreen}
-          options={{ tabBarButtonTestID: 'eBooks.tab.MAGAZINES' }}
-        />
-      </TopTab.Navigator>
+      />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { MaterialIcons } from '../../../components/icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Fonts } from '../../../components/fonts';
 import { byScheme, Palette, pageBackground } from '../../../components/Palette';
@@ -11,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateLanguageFilterVisibility } from '../publicationsActions';
 import type { MagazineCatalogue, MagazineVolume } from '../records';
 import { confirmedLanguages, gatherLanguages } from './magazineRows';
+import { Modal } from '../../../components/LazyModal';
 
 export interface LanguageFilterProps {
   getSelectedLanguages: (languages: string[]) => void;

@@ -1,6 +1,5 @@
 import { MaterialIcons } from '../../../components/icons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { store as storeText } from '../../../api/KeyValueStorage';
 import { Palette, pageBackground, pageText } from '../../../components/Palette';
@@ -14,6 +13,7 @@ import {
 import type { VerseLanguage } from '../records';
 import { CURRENT_VERSE_LANG_KEY } from '../storageKeys';
 import { styles } from './verses.styles';
+import { Modal } from '../../../components/LazyModal';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -10,7 +10,6 @@ import type { LanguageAlbums, Track } from '../../../../store/types';
 import { FAV_TRACKS_KEY } from '../../favourites';
 import { MusicServices } from '../../MusicServices';
 import { MusicScreen, musicContent } from '../MusicScreen';
-import { preloadListeningWidgets } from '../../widgets/lazyListeningWidgets';
 
 jest.mock('../../MusicServices', () => ({ MusicServices: { getMusicList: jest.fn() } }));
 const getMusicList = jest.mocked(MusicServices.getMusicList);
@@ -49,7 +48,6 @@ const catalogue = (): LanguageAlbums[] => [
 ];
 
 // The sheets' code loads on demand; the app preloads it as the screen opens.
-beforeAll(() => preloadListeningWidgets());
 
 beforeEach(async () => {
   mockPlayer.reset();

@@ -12,7 +12,6 @@ import { FAV_PODCASTS_KEY } from '../../favourites';
 import { MusicServices, type PodcastLists } from '../../MusicServices';
 import { PodcastScreen } from '../PodcastScreen';
 import { PodcastView } from '../PodcastView';
-import { preloadListeningWidgets } from '../../widgets/lazyListeningWidgets';
 
 jest.mock('../../MusicServices', () => ({
   ...jest.requireActual('../../MusicServices'),
@@ -68,7 +67,6 @@ const liked = (n: number, publishDate: string): Track => ({
 });
 
 // The sheets' code loads on demand; the app preloads it as the screen opens.
-beforeAll(() => preloadListeningWidgets());
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['performance'] });

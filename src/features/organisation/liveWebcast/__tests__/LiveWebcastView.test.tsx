@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/render';
+import { Modal } from '../../../../components/LazyModal';
 import type { ActionOutcome } from '../../../../api/actions';
 import { KNOWN_LIVE_ISSUES } from '../../../../api/actions';
 import { eventBus } from '../../../../shared/eventBus';
 import type { IssueReport, LiveFeed } from '../../../../store/types';
 import { LiveWebcastView, type LiveWebcastViewProps } from '../LiveWebcastView';
+
+// The sheets' modal loads on demand; with its code in, a sheet draws as soon as it opens.
+beforeAll(() => Modal.preload());
 
 const mockAwake = { on: 0 };
 const awake = mockAwake;
