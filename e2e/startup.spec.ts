@@ -7,6 +7,7 @@ import { expect, inFront, test, type Page } from './fixtures';
 declare global {
   interface Window {
     bootSplashHandOver?: { appPictureDrawn: boolean; appPictureBox: number[] };
+    scriptsAtTabBar?: string[];
   }
 }
 
@@ -114,6 +115,30 @@ for (const { name, open, shows } of onDemand) {
     expect(problems).toEqual([]);
   });
 }
+
+/** Records the scripts the page has asked for at the moment the tab bar first exists. */
+function watchScriptsUntilTabBar() {
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[data-testid="tabs.Home"]')) return;
+    observer.disconnect();
+    window.scriptsAtTabBar = [...document.scripts].filter((script) => script.src).map((script) => script.src);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('until the tab bar shows, the page asks for no script but those index.html names', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const html = await (await request.get('/')).text();
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  await page.addInitScript(watchScriptsUntilTabBar);
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.Home')).toBeVisible({ timeout: 15_000 });
+  const asked = await page.evaluate(() => window.scriptsAtTabBar ?? []);
+  expect(asked.map((src) => new URL(src).pathname).sort()).toEqual([...named].sort());
+  expect(problems).toEqual([]);
+});
 
 test('a screen whose code fails to arrive shows Retry, and Retry opens it', async ({
   page,

@@ -8,6 +8,7 @@ import axios from 'axios';
 import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert';
 import { getUniqueDeviceId } from '../platform/deviceInfo';
+import { whenFirstScreenShown } from '../shared/firstScreen';
 import { log } from '../shared/log';
 import {
   CLEAR_SEARCH_DATA,
@@ -148,7 +149,9 @@ export const getLiveList = (): AppThunk<Promise<void>> => async (dispatch) => {
   } catch {
     return;
   }
-  // The XML parser is loaded on first use: nothing else on the way to the first screen needs it.
+  // The XML parser is loaded on first use, once the first page is up: nothing on the way to it
+  // needs the record (the side menu that shows it is closed until then).
+  await whenFirstScreenShown();
   const { parseLiveFeed } = await import('./liveFeedDocument');
   const live = await parseLiveFeed(body);
   if (live) dispatch({ type: LOAD_LIVE_FETCH_SUCCESS, payload: live });

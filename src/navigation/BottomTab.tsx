@@ -1,9 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemScheme } from '../app/ThemeProvider';
 import { Palette } from '../components/Palette';
+import { markFirstScreenShown } from '../shared/firstScreen';
 import { styles, TAB_ITEM_HEIGHT, tabBarBackground } from './bottomTab.styles';
 import { HomeStack } from './HomeStack';
 import { MusicStack } from './MusicStack';
@@ -40,6 +42,7 @@ const TabButton = ({ style, ...props }: BottomTabBarButtonProps) => (
 export function BottomTab() {
   const scheme = useSystemScheme();
   const { bottom } = useSafeAreaInsets();
+  useEffect(markFirstScreenShown, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"

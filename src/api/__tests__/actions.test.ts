@@ -23,6 +23,10 @@ import {
 } from '../actions';
 import { instance } from '../instance';
 import { reply, stubHttp, type SentRequest, type StubAnswer } from './httpStub';
+import { markFirstScreenShown } from '../../shared/firstScreen';
+
+// The first page is up, so the live record is read as soon as it arrives.
+beforeAll(markFirstScreenShown);
 
 // Answers by path, so a flow of two requests can answer each its own way.
 let answers: Record<string, StubAnswer>;

@@ -10,6 +10,10 @@ import { createAppStore } from '../../store';
 import { LOAD_LIVE_FETCH_SUCCESS } from '../../store/actionTypes';
 import { BlurMenu } from '../BlurMenu';
 import { CustomDrawer } from '../CustomDrawer';
+import { markFirstScreenShown } from '../../shared/firstScreen';
+
+// The first page is up, so the live record is read as soon as it arrives.
+beforeAll(markFirstScreenShown);
 
 jest.mock('../../navigation/navigateByName', () => ({ navigateByName: jest.fn(() => true) }));
 
