@@ -278,7 +278,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'add donor',
-    openFindings: 'a control nested in another',
     open: async (page, request) => {
       await openPayment(page, request);
       await inFront(page, 'details.addDonor').click();
@@ -287,7 +286,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'previous offerings',
-    openFindings: 'row labels differ from their text',
     open: async (page, request) => {
       await openPayment(page, request);
       await inFront(page, 'details.previous').click();
@@ -296,7 +294,6 @@ const SCREENS: Screen[] = [
   },
   ...['QRVOfferings', 'TWDH80G'].map((tab) => ({
     name: `offerings tab ${tab}`,
-    openFindings: 'tab labels differ from their text; the tab colours on the pressed ground',
     open: async (page: Page) => {
       await fromMenu(page, 'Offerings');
       await inFront(page, `offerings.tab.${tab}`).click();

@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NextButton } from '../../components/NextButton';
 import { TextBox } from '../../components/TextBox';
 import { CountryCodePicker } from '../../platform/countryPicker';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
+import { CountryCodeField } from './CountryCodeField';
 import { countryCodeText, type DonorFormKind, type TypedFieldKey } from './donorForm';
 import { FORM_BLUE, noteColour, styles } from './donorForm.styles';
 import type { DonorFormState } from './useDonorForm';
@@ -87,23 +88,12 @@ export function DonorFormFields({
           </View>
         </View>
         <View style={styles.row}>
-          <Pressable
-            style={styles.half}
+          <CountryCodeField
+            value={countryCodeText(country)}
+            dark={dark}
             onPress={state.openPicker}
-            accessibilityRole="button"
-            accessibilityLabel="Country Code"
             testID={`${testPrefix}.countryCode`}
-          >
-            <View pointerEvents="none">
-              <TextBox
-                label="Country Code"
-                value={countryCodeText(country)}
-                editable={false}
-                colorScheme={scheme}
-                testID={`${testPrefix}.countryCode.text`}
-              />
-            </View>
-          </Pressable>
+          />
           <View style={styles.half}>
             <TextBox
               label="MOBILE NO"

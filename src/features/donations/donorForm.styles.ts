@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Fonts } from '../../components/fonts';
+import { Palette } from '../../components/Palette';
 import { horizontalScale, moderateScale, verticalScale } from '../../components/Utilities';
 
 export const FORM_BLUE = '#0B90DF';
@@ -29,4 +30,33 @@ export const styles = StyleSheet.create({
     marginBottom: verticalScale(12),
   },
   spacer: { height: KEYBOARD_SPACER },
+});
+
+/** The Country Code field's colours, those of the outlined text fields beside it. */
+export const countryFieldColours = (dark: boolean) => ({
+  background: dark ? Palette.GREY_DARK : Palette.GREY_LIGHT,
+  text: dark ? Palette.GREY_LIGHT : Palette.GREY_DARK,
+  outline: dark ? '#565656' : '#eeeeee',
+});
+
+// The metrics of the outlined text field, with its label floated onto the outline: the field
+// always holds a country.
+export const countryFieldStyles = StyleSheet.create({
+  field: { width: '48%', marginTop: verticalScale(15) },
+  outline: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    minHeight: 52,
+  },
+  value: { fontFamily: Fonts.light, fontSize: 16, paddingVertical: 12 },
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 8,
+    paddingHorizontal: 4,
+    fontFamily: Fonts.light,
+    fontSize: 12,
+  },
 });

@@ -1,11 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter, Text, TextInput } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { renderWithStore } from '../../../../test/render';
 import * as actions from '../../../api/actions';
+import { CountryCodePicker } from '../../../platform/countryPicker';
 import { createAppStore } from '../../../store';
 import type { PickerDonorRecord } from '../../../store/types';
 import { AddDonorScreen } from '../addDonor/AddDonorScreen';
@@ -87,6 +88,18 @@ beforeEach(() => {
 });
 
 describe('the add form', () => {
+  test('Country Code is one button, named with the country it shows, that opens the picker', async () => {
+    await renderForm('AddDoner');
+    const field = screen.getByRole('button', { name: /^Country Code .*\+91 +India$/ });
+    expect(field).toBe(screen.getByTestId('addDonor.countryCode'));
+    // No field inside the button: one control, not one nested in another.
+    expect(within(field).UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    const picker = () => screen.UNSAFE_getByType(CountryCodePicker);
+    expect(picker().props.show).toBe(false);
+    await act(async () => fireEvent.press(field));
+    expect(picker().props.show).toBe(true);
+  });
+
   test('a slow answer for an earlier PIN code never overwrites the later one', async () => {
     const answer = deferredLookups();
     await renderForm('AddDoner');

@@ -78,6 +78,11 @@ describe('the screen', () => {
     expect(screen.getByTestId('previous.row.0.date').props.children).toBe('Thu, Sep 4, 1986 8:30 PM');
     expect(screen.getByTestId('previous.row.1.line').props.children).toBe(' ₹ 1100Com');
     expect(screen.getByTestId('previous.row.1.date').props.children).toBe('');
+    // A row is named by all it shows, so a spoken name matches the text in sight.
+    expect(screen.getByRole('button', { name: '₹ 500Corpus Fund Thu, Sep 4, 1986 8:30 PM' })).toBe(
+      screen.getByTestId('previous.row.0'),
+    );
+    expect(screen.getByTestId('previous.row.1').props.accessibilityLabel).toBe('₹ 1100Com');
   });
 
   test('a list that is no list shows as empty', async () => {

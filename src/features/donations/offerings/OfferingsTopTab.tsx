@@ -33,6 +33,8 @@ function offeringTab(tab: OfferingTab) {
 
 export const QRVOfferings = offeringTab(OFFERING_TABS[0]);
 export const TWDH80G = offeringTab(OFFERING_TABS[1]);
+const OFFERING_TAB_TINTS = { active: Palette.BLUE_DARK, inactive: Palette.MINOR_GRAY } as const;
+
 const TAB_SCREENS = { QRVOfferings, TWDH80G };
 const PAGES = OFFERING_TABS.map((tab) => ({
   name: tab.name,
@@ -66,12 +68,17 @@ export function OfferingsTopTab() {
         screens={PAGES}
         screenOptions={{
           swipeEnabled: false,
+          // The bar draws each label twice, in both tints, and cross-fades them while the pages
+          // slide: mid-way a tab shows its name twice. Switching at once shows it once.
+          animationEnabled: false,
           tabBarStyle: styles.tabBar,
           tabBarItemStyle: styles.tabItem,
           tabBarLabelStyle: styles.tabLabel,
           tabBarIndicatorStyle: styles.indicator,
-          tabBarActiveTintColor: Palette.BLUE_MEDIUM,
-          tabBarInactiveTintColor: Palette.GREY_BRIGHT,
+          // The transparent bar lies on the navigator's light ground in both schemes; these tints
+          // read on it, the chosen one on its grey pill too.
+          tabBarActiveTintColor: OFFERING_TAB_TINTS.active,
+          tabBarInactiveTintColor: OFFERING_TAB_TINTS.inactive,
         }}
       />
     </View>

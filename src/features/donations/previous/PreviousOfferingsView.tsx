@@ -7,7 +7,7 @@ import { NetworkError } from '../../../components/NetworkErrorPanel';
 import { Palette } from '../../../components/Palette';
 import { getUniqueDeviceId } from '../../../platform/deviceInfo';
 import type { TransactionRecord } from '../../../store/types';
-import { offeringDate, offeringKey, offeringLine, offeringRecords } from './offeringRows';
+import { offeringDate, offeringKey, offeringLabel, offeringLine, offeringRecords } from './offeringRows';
 import { TITLE_BLUE, previousBackground, rowColour, styles } from './previous.styles';
 
 /** The spinner shows this long at most when the list is empty. */
@@ -74,7 +74,7 @@ export function PreviousOfferingsView({
                 style={[styles.row, { borderBottomColor: colour }]}
                 onPress={() => Go_To_Offeringspage(record)}
                 accessibilityRole="button"
-                accessibilityLabel={offeringLine(record).trim()}
+                accessibilityLabel={offeringLabel(record)}
                 testID={`previous.row.${index}`}
               >
                 <View style={styles.firstLine}>

@@ -22,6 +22,10 @@ export function offeringLine(record: TransactionRecord): string {
   return ` ₹ ${amount}${shortDescription(record.description)}`;
 }
 
+/** A row's spoken name: the words it shows, its first line and then its date. */
+export const offeringLabel = (record: TransactionRecord): string =>
+  `${offeringLine(record).trim()} ${offeringDate(record.updatedAt)}`.trim();
+
 /** The list to show: records only, and nothing when the slice holds no list. */
 export function offeringRecords(transactions: unknown): TransactionRecord[] {
   if (!Array.isArray(transactions)) return [];
