@@ -155,6 +155,7 @@ test('a language and a month of last year show that issue, which opens in its re
   const card = inFront(page, `magazines.card.${PIMBREL_ROW}.0`);
   await expect(card).toContainText(`September ${lastYear}`);
   await expect(card).toContainText('Punjabi');
+  await expect(card).toHaveAccessibleName(new RegExp(`^Pimbrel Punjabi September ${lastYear} `, 'i'));
   await expect(inFront(page, `magazines.card.1.0`)).toHaveCount(0);
   await card.click();
   await expect(inFront(page, 'header.title')).toHaveText('PIMBREL');

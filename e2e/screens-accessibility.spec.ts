@@ -51,6 +51,14 @@ function picturesInViewLoading(): number {
   }).length;
 }
 
+/** Whether the labels of the tabs under the test id prefix have finished fading in or out. */
+function tabLabelsSettled(prefix: string): boolean {
+  const tabs = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)];
+  return tabs.every((tab) =>
+    [...tab.querySelectorAll('*')].every((layer) => ['0', '1'].includes(getComputedStyle(layer).opacity)),
+  );
+}
+
 interface Screen {
   name: string;
   /** Opens the screen from a fresh load and waits until its content is in. */
@@ -153,25 +161,31 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'eBooks MAGAZINES',
-    openFindings: 'card labels differ from their text; the language strip over the cover',
     open: async (page) => {
       await fromTab(page, 'eBooks', 'books.list');
       await inFront(page, 'eBooks.tab.MAGAZINES').click();
       await expect(inFront(page, 'magazines.list')).toBeVisible({ timeout: 15_000 });
+      // The tab labels cross-fade while the pages slide: audit them once the switch is over.
+      await expect.poll(() => page.evaluate(tabLabelsSettled, 'eBooks.tab.')).toBe(true);
     },
   },
   {
     name: 'book reader',
-    openFindings: 'a picture in view never reports loaded, so the audit has nothing settled to read',
     open: async (page) => {
       await fromTab(page, 'eBooks', 'books.list');
+      // The row's last covers load only once scrolled to, and opening its first book scrolls the
+      // row into view behind the reader: let the whole row come in first.
+      await inFront(page, 'books.row.5')
+        .locator('[data-testid^="books.card.5."]')
+        .last()
+        .scrollIntoViewIfNeeded();
+      await expect.poll(() => page.evaluate(picturesInViewLoading)).toBe(0);
       await inFront(page, 'books.card.5.0').click();
       await expect(inFront(page, 'pdfReader.viewer.canvas')).toBeVisible({ timeout: 15_000 });
     },
   },
   {
     name: 'verse list',
-    openFindings: 'buttons nested in the verse cards; card labels differ from their text',
     open: async (page) => {
       await fromTab(page, 'eBooks', 'books.verseCard.0');
       await inFront(page, 'books.verseCard.0').click();

@@ -9,17 +9,19 @@ async function openVerseBook(page: Page, index = 0) {
 }
 
 const card = (page: Page, index: number) => inFront(page, `verses.card.${index}`);
+// The verse numbers of the cards in front, as their badges show them.
 const numbers = (page: Page) =>
   page
-    .locator('[data-testid^="verses.card."]:not([data-testid$=".bookmark"]):not([aria-hidden="true"] *)')
-    .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
+    .locator('[data-testid^="verses.card."][data-testid$=".number"]:not([aria-hidden="true"] *)')
+    .evaluateAll((badges) => badges.map((badge) => badge.textContent));
 
 test('a verse book opens its list in its first-visit language, 10 after 9', async ({ page, problems }) => {
   await openVerseBook(page);
   await expect(inFront(page, 'header.title')).toHaveText('SAMPURAN KELDOR BANI');
   await expect(card(page, 0)).toContainText('[Hindi (Punjabi)]');
   const labels = await numbers(page);
-  expect(labels.slice(0, 10)).toEqual(Array.from({ length: 10 }, (_, k) => `Verse ${k + 1}`));
+  expect(labels.slice(0, 10)).toEqual(Array.from({ length: 10 }, (_, k) => String(k + 1)));
+  await expect(card(page, 9)).toHaveAccessibleName(/^10 verse /);
   expect(problems).toEqual([]);
 });
 
@@ -38,7 +40,7 @@ test('a verse opens, moves, and its bookmark shows under the bookmark filter', a
   await inFront(page, 'header.back').click();
   await expect(inFront(page, 'verses.list')).toBeVisible();
   await inFront(page, 'verses.bookmarks').click();
-  expect(await numbers(page)).toEqual(['Verse 8']);
+  expect(await numbers(page)).toEqual(['8']);
   await inFront(page, 'verses.bookmarks').click();
   await expect.poll(async () => (await numbers(page)).length).toBeGreaterThan(10);
   expect(problems).toEqual([]);

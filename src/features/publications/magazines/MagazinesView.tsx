@@ -105,11 +105,11 @@ export function MagazinesView(props: MagazinesViewProps) {
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={cardStyles.rowList}
                 renderItem={({ item, index: k }) => (
+                  // Named by what it shows: the cover's name, then the language, month and volume.
                   <Pressable
                     style={cardStyles.card}
                     onPress={() => props.handleMagazineOnPress(item)}
                     accessibilityRole="button"
-                    accessibilityLabel={`${String(item.name ?? '')} ${String(item.DateMonth ?? '')}`}
                     testID={`magazines.card.${index}.${k}`}
                   >
                     <View>

@@ -40,26 +40,33 @@ export function VerseCard({ item, colorScheme, bookName, testID }: VerseCardProp
     );
   };
 
+  // The card opens the verse and the bookmark sits beside it, not inside it: one control may not
+  // hold another. The verse control is named by what it shows ("8 verse ...").
   return (
-    <Pressable
+    <View
       style={[
         styles.card,
         { backgroundColor: byScheme(colorScheme, Palette.GREY_MEDIUM, Palette.GREY_LIGHT) },
       ]}
-      onPress={handleVerseSelection}
-      accessibilityRole="button"
-      accessibilityLabel={`Verse ${String(item.verseNumber)}`}
-      testID={testID}
     >
-      <View style={styles.badgeBox}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{String(item.verseNumber ?? '')}</Text>
+      <Pressable
+        style={styles.cardOpen}
+        onPress={handleVerseSelection}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <View style={styles.badgeBox}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID={testID ? `${testID}.number` : undefined}>
+              {String(item.verseNumber ?? '')}
+            </Text>
+          </View>
+          <Text style={styles.badgeLabel}>verse</Text>
         </View>
-        <Text style={styles.badgeLabel}>verse</Text>
-      </View>
-      <Text style={[styles.content, { color: text }]} numberOfLines={2}>
-        {String(item.content ?? '')}
-      </Text>
+        <Text style={[styles.content, { color: text }]} numberOfLines={2}>
+          {String(item.content ?? '')}
+        </Text>
+      </Pressable>
       <Pressable
         style={styles.bookmark}
         onPress={handleBookmarkedPress}
@@ -73,6 +80,6 @@ export function VerseCard({ item, colorScheme, bookName, testID }: VerseCardProp
           color={Palette.GREY_BRIGHT}
         />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }

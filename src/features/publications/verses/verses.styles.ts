@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
     marginVertical: verticalScale(5),
     borderRadius: moderateScale(10),
   },
+  cardOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badgeBox: { alignItems: 'center', width: moderateScale(54) },
   badge: {
     width: moderateScale(40),
