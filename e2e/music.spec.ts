@@ -47,7 +47,7 @@ test('Now Playing steps through the album, follows the player and closes', async
   await expect(sheetTitle).toHaveText('Tu Hi Nirankar');
   await page.getByTestId('player.shuffle').click();
   await page.getByTestId('player.repeat').click();
-  await expect(page.getByTestId('player.repeat')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('player.repeat')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('player.repeat').click();
 
   // The first clip is four seconds long: the player moves on by itself.

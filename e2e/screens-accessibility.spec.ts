@@ -113,8 +113,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'album list',
-    openFindings:
-      'toggle buttons carry aria-selected; the sheet has no name; row labels differ from their text',
     open: async (page) => {
       await fromTab(page, 'Music', 'music.row.0.card.0');
       await inFront(page, 'music.row.0.card.0').click();
@@ -123,8 +121,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'Now Playing sheet',
-    openFindings:
-      'toggle buttons carry aria-selected; the sheet has no name; row labels differ from their text',
     open: async (page) => {
       await fromTab(page, 'Music', 'music.row.0.card.0');
       await inFront(page, 'music.row.0.card.0').click();
@@ -135,10 +131,9 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'music search',
-    openFindings: 'the search button of the Music tab opens the SearchMusic placeholder',
     open: async (page) => {
-      await fromTab(page, 'Music', 'placeholder.open.SearchMusic');
-      await inFront(page, 'placeholder.open.SearchMusic').click();
+      await fromTab(page, 'Music', 'music.search');
+      await inFront(page, 'music.search').click();
       await inFront(page, 'searchMusic.field').fill('Nirankar');
       await inFront(page, 'searchMusic.search').click();
       await expect(inFront(page, 'searchMusic.album.0')).toBeVisible();
@@ -316,7 +311,6 @@ const SCREENS: Screen[] = [
   })),
   {
     name: 'older music search',
-    darkFindings: 'the card names stay BLACK on GREY_DARK',
     open: async (page, request) => {
       await fromFeedCard(page, request, 'appPage', 'MusicSearch');
       await inFront(page, 'musicSearching.field').pressSequentially('One');
@@ -325,8 +319,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'older Now Playing sheet',
-    openFindings:
-      'toggle buttons carry aria-selected; the sheet has no name; row labels differ from their text',
     open: async (page, request) => {
       await fromFeedCard(page, request, 'appPage', 'MusicSearch');
       await inFront(page, 'musicSearching.field').pressSequentially('One');

@@ -7,6 +7,8 @@ export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   colorScheme: string | null | undefined;
+  /** What the sheet holds, spoken when it opens ("Now Playing"). */
+  label: string;
   /** Share of the window height the sheet takes, in per cent. */
   heightPercent?: number;
   testID?: string;
@@ -24,12 +26,20 @@ export function BottomSheet({
   visible,
   onClose,
   colorScheme,
+  label,
   heightPercent = 75,
   testID,
   children,
 }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // Only the open sheet is a dialog on the web; a closing one keeps no name to hang on.
+      accessibilityLabel={visible ? label : undefined}
+    >
       <View style={styles.fill}>
         <Pressable
           style={styles.fill}

@@ -188,6 +188,7 @@ export function MusicView(props: MusicViewProps) {
             visible={props.showAlbum}
             onClose={props.handleAlbumVisibility}
             colorScheme={colorScheme}
+            label="Album"
             testID="music.albumSheet"
           >
             <AlbumList
@@ -205,6 +206,7 @@ export function MusicView(props: MusicViewProps) {
             onClose={props.handlePlayerVisibility}
             colorScheme={colorScheme}
             heightPercent={92}
+            label="Now Playing"
             testID="music.playerSheet"
           >
             <Player

@@ -82,7 +82,7 @@ export function MiniPlayer({
   const artwork = (
     <Image
       source={picture ? { uri: picture } : undefined}
-      accessibilityLabel={name}
+      aria-hidden
       style={styles.stripArt}
       cachePolicy="memory-disk"
       accessibilityIgnoresInvertColors
@@ -107,7 +107,7 @@ export function MiniPlayer({
       style={styles.stripTitleArea}
       onPress={() => loadMusic(type === 'podcast' ? shown : undefined)}
       accessibilityRole="button"
-      accessibilityLabel={`Now playing: ${name}`}
+      accessibilityHint="Opens Now Playing"
       testID="olderMiniPlayer.open"
     >
       {content}
@@ -119,8 +119,8 @@ export function MiniPlayer({
       onPress={onFavPress}
       accessibilityRole="button"
       accessibilityLabel={liked ? `Unlike ${name}` : `Like ${name}`}
-      accessibilityState={{ selected: liked }}
-      aria-selected={liked}
+      accessibilityState={{ checked: liked }}
+      aria-pressed={liked}
       testID="olderMiniPlayer.heart"
     >
       <MaterialIcons

@@ -13,6 +13,7 @@ import {
   schemeOf,
   SHEET_HEIGHT_PERCENT,
   styles,
+  textColour,
   TOO_SHORT_RED,
 } from './musicSearching.styles';
 import { Player, type PlayerProps } from './Player';
@@ -41,7 +42,17 @@ export interface MusicSearchingViewProps {
 const keyOf = (hit: MusicHit, index: number) => `${String(hit.id ?? '')}-${index}`;
 
 /** One hit: its picture and one line of its name. */
-export function Item({ hit, index, onPress }: { hit: MusicHit; index: number; onPress: () => void }) {
+export function Item({
+  hit,
+  index,
+  dark,
+  onPress,
+}: {
+  hit: MusicHit;
+  index: number;
+  dark: DarkFlag;
+  onPress: () => void;
+}) {
   const name = typeof hit.name === 'string' ? hit.name : '';
   return (
     <Pressable
@@ -58,7 +69,7 @@ export function Item({ hit, index, onPress }: { hit: MusicHit; index: number; on
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[styles.cardName, { color: textColour(dark) }]} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>
     </Pressable>
@@ -127,6 +138,7 @@ export function MusicSearchingView(props: MusicSearchingViewProps) {
                       key={keyOf(hit, index)}
                       hit={hit}
                       index={index}
+                      dark={dark}
                       onPress={() => props.onAlbumClick(hit)}
                     />
                   ))}
@@ -140,6 +152,7 @@ export function MusicSearchingView(props: MusicSearchingViewProps) {
             onClose={props.onCloseSheet}
             colorScheme={schemeOf(dark)}
             heightPercent={SHEET_HEIGHT_PERCENT}
+            label="Now Playing"
             testID="musicSearching.sheet"
           >
             <Player {...props.sheet} color_scheme={dark} />

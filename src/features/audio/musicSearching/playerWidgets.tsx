@@ -34,8 +34,8 @@ export function Header({
         onPress={onFavPress}
         accessibilityRole="button"
         accessibilityLabel={liked ? 'Unlike' : 'Like'}
-        accessibilityState={{ selected: liked }}
-        aria-selected={liked}
+        accessibilityState={{ checked: liked }}
+        aria-pressed={liked}
         testID="olderPlayer.heart"
       >
         <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={28} color={Palette.BLUE_LIGHT} />
@@ -80,7 +80,7 @@ function ControlButton({
   disabled,
   dark,
   opacity = 1,
-  selected,
+  pressed,
 }: {
   icon: keyof typeof MaterialIcons.glyphMap;
   size: number;
@@ -90,7 +90,8 @@ function ControlButton({
   disabled?: boolean;
   dark: DarkFlag;
   opacity?: number;
-  selected?: boolean;
+  /** Set for an on/off button: announced as pressed or not. */
+  pressed?: boolean;
 }) {
   return (
     <Pressable
@@ -98,8 +99,8 @@ function ControlButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled), selected }}
-      aria-selected={selected}
+      accessibilityState={{ disabled: Boolean(disabled), checked: pressed }}
+      aria-pressed={pressed}
       style={{ opacity: disabled ? 0.3 : opacity }}
       testID={testID}
     >
@@ -184,7 +185,7 @@ export function Controls({
         testID="olderPlayer.repeat"
         onPress={onRepeat}
         opacity={repeatOn ? 1 : 0.3}
-        selected={repeatOn}
+        pressed={repeatOn}
         dark={dark}
       />
     </View>
@@ -270,7 +271,7 @@ export function Item({
         style={styles.itemText}
         onPress={() => onPress(track.id)}
         accessibilityRole="button"
-        accessibilityLabel={`Play ${track.name}`}
+        accessibilityHint="Plays the track"
         testID={`olderPlayer.upNext.${index}`}
       >
         <Text numberOfLines={1} style={[styles.itemName, { color: textColour(dark) }]}>

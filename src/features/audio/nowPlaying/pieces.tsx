@@ -122,7 +122,7 @@ export function Controls({
     size: number,
     color: string,
     onPress: () => void,
-    options: { disabled?: boolean; selected?: boolean; opacity?: number } = {},
+    options: { disabled?: boolean; pressed?: boolean; opacity?: number } = {},
   ) => (
     <Pressable
       style={[styles.control, size === 70 ? styles.playBox : null]}
@@ -130,8 +130,8 @@ export function Controls({
       disabled={options.disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!options.disabled, selected: options.selected }}
-      aria-selected={options.selected}
+      accessibilityState={{ disabled: !!options.disabled, checked: options.pressed }}
+      aria-pressed={options.pressed}
       testID={`player.${id}`}
     >
       <MaterialIcons name={icon} size={size} color={color} style={{ opacity: options.opacity ?? 1 }} />
@@ -141,7 +141,7 @@ export function Controls({
     <View style={styles.controls}>
       {button('shuffle', 'Shuffle', 'shuffle', 36, Palette.BLUE_LIGHT, onPressShuffle, {
         disabled: disableShuffle,
-        selected: !!isShuffled,
+        pressed: !!isShuffled,
         opacity: isShuffled ? 1 : 0.3,
       })}
       {button('previous', 'Previous', 'skip-previous', 24, tint, onBackward)}
@@ -150,7 +150,7 @@ export function Controls({
         : button('pause', 'Pause', 'pause-circle-filled', 70, tint, onPressPause)}
       {button('next', 'Next', 'skip-next', 24, tint, onForward, { disabled: forwardDisabled })}
       {button('repeat', 'Repeat', 'repeat', 36, Palette.BLUE_LIGHT, onPressRepeat, {
-        selected: repeatOn,
+        pressed: repeatOn,
         opacity: repeatOn ? 1 : 0.3,
       })}
     </View>
@@ -187,14 +187,14 @@ export function RenderItem({
       style={styles.row}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`Play ${textOf(item.name)}`}
+      accessibilityHint="Plays the track"
       accessibilityState={{ selected: playing }}
-      aria-selected={playing}
+      aria-current={playing ? true : undefined}
       testID={`player.list.${index}`}
     >
       <Image
         source={picture ? { uri: picture } : undefined}
-        accessibilityLabel={textOf(item.name)}
+        aria-hidden
         placeholder={cardPlaceholder}
         style={styles.rowArt}
       />

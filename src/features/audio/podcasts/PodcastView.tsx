@@ -219,6 +219,7 @@ export function PodcastView(props: PodcastViewProps) {
             visible={props.showAlbum}
             onClose={props.handleAlbumVisibility}
             colorScheme={colorScheme}
+            label="Podcast"
             testID="podcasts.albumSheet"
           >
             <AlbumList
@@ -236,6 +237,7 @@ export function PodcastView(props: PodcastViewProps) {
             onClose={props.handlePlayerVisibility}
             colorScheme={colorScheme}
             heightPercent={92}
+            label="Now Playing"
             testID="podcasts.playerSheet"
           >
             <Player

@@ -61,6 +61,7 @@ export function SearchMusicView(props: SearchMusicViewProps) {
               {props.albums.length > 0 && !isShortText(field.searchText) ? (
                 <ResultRow
                   heading="Albums"
+                  colorScheme={colorScheme}
                   testID="searchMusic.albums"
                   data={withPicture(props.albums)}
                   keyOf={hitKey}

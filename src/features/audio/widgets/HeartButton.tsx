@@ -41,8 +41,8 @@ export function HeartButton({
       }}
       accessibilityRole="button"
       accessibilityLabel={liked ? `Unlike${what}` : `Like${what}`}
-      accessibilityState={{ selected: liked }}
-      aria-selected={liked}
+      accessibilityState={{ checked: liked }}
+      aria-pressed={liked}
       testID={testID}
     >
       {bursting ? (

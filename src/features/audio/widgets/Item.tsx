@@ -34,7 +34,7 @@ export function Item({ track, index, liked, colorScheme, onPress, onFavPress, te
         style={styles.rowMain}
         onPress={() => onPress(track, index)}
         accessibilityRole="button"
-        accessibilityLabel={`Play ${name}`}
+        accessibilityHint="Plays the track"
         testID={id}
       >
         <Image
@@ -42,7 +42,7 @@ export function Item({ track, index, liked, colorScheme, onPress, onFavPress, te
           placeholder={cardPlaceholder}
           style={styles.rowArtwork}
           cachePolicy="memory-disk"
-          accessibilityLabel={name}
+          aria-hidden
           accessibilityIgnoresInvertColors
         />
         <View style={styles.rowText}>

@@ -19,7 +19,7 @@ import {
 } from '../musicActions';
 import { NowPlayingBars } from './animations';
 import { HeartButton } from './HeartButton';
-import { buttonColour, minorColour, styles } from './miniPlayer.styles';
+import { buttonColour, minorColour, styles, titleColour } from './miniPlayer.styles';
 
 export interface MiniPlayerProps {
   /** "podcast": the heart works on the liked episodes; any other value on the liked tracks. */
@@ -119,7 +119,7 @@ export function MiniPlayer({
   const artwork = (
     <Image
       source={picture ? { uri: picture } : undefined}
-      accessibilityLabel={name}
+      aria-hidden
       placeholder={cardPlaceholder}
       style={styles.artwork}
       cachePolicy="memory-disk"
@@ -134,7 +134,12 @@ export function MiniPlayer({
             <NowPlayingBars size={moderateScale(18)} color={Palette.BLUE_MEDIUM} />
           </View>
         ) : null}
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="miniPlayer.title">
+        <Text
+          style={[styles.title, { color: titleColour(colorScheme) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="miniPlayer.title"
+        >
           {name}
         </Text>
       </View>
@@ -190,7 +195,7 @@ export function MiniPlayer({
       style={styles.titleArea}
       onPress={onShowPlayer}
       accessibilityRole="button"
-      accessibilityLabel={`Now playing: ${name}`}
+      accessibilityHint="Opens Now Playing"
       testID="miniPlayer.open"
     >
       {content}

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { searchStyles } from './searchCard.styles';
+import { headingColour, searchStyles } from './searchCard.styles';
 
 export interface ResultRowProps<T> {
   heading: string;
+  /** The page's scheme, for a heading that reads on its ground; light unless given. */
+  colorScheme?: string | null;
   data: readonly T[];
   /** The test id of the row; its cards get `${testID}.${index}` from `renderCard`. */
   testID: string;
@@ -13,10 +15,10 @@ export interface ResultRowProps<T> {
 }
 
 /** One heading over a horizontal row of search cards. */
-export function ResultRow<T>({ heading, data, testID, keyOf, renderCard }: ResultRowProps<T>) {
+export function ResultRow<T>({ heading, colorScheme, data, testID, keyOf, renderCard }: ResultRowProps<T>) {
   return (
     <View testID={testID}>
-      <Text style={searchStyles.heading} accessibilityRole="header">
+      <Text style={[searchStyles.heading, { color: headingColour(colorScheme) }]} accessibilityRole="header">
         {heading}
       </Text>
       <FlatList

@@ -6,9 +6,12 @@ import { moderateScale, screenWidth } from '../../../components/Utilities';
 
 export const MINI_PLAYER_HEIGHT = 70;
 
-/** Second line and buttons: Android's greys, and iOS's darker second line in the light look. */
+/** Second line: a light grey that reads on the dark bar; iOS keeps its darker line in the light look. */
 export const minorColour = (scheme: string | null | undefined, ios: boolean) =>
-  byScheme(scheme, Palette.GREY_BRIGHT, ios ? Palette.GREY_MEDIUM : '#707070');
+  byScheme(scheme, Palette.GREY_LIGHT, ios ? Palette.GREY_MEDIUM : '#707070');
+/** The title's blue fails contrast on the dark bar (the white layer lifts it to a mid grey). */
+export const titleColour = (scheme: string | null | undefined) =>
+  byScheme(scheme, Palette.GREY_LIGHT, Palette.BLUE_MEDIUM);
 export const buttonColour = (scheme: string | null | undefined) =>
   byScheme(scheme, Palette.GREY_BRIGHT, '#707070');
 
@@ -28,7 +31,7 @@ export const styles = StyleSheet.create({
   artwork: { width: 70, height: 70 },
   titleBlock: { marginLeft: screenWidth(3), maxWidth: 200, flexShrink: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.bold, fontSize: 16, color: Palette.BLUE_MEDIUM, flexShrink: 1 },
+  title: { fontFamily: Fonts.bold, fontSize: 16, flexShrink: 1 },
   bars: { marginRight: 6 },
   subtitle: { fontFamily: Fonts.light, fontSize: 14 },
   buttons: {

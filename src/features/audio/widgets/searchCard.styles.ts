@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../components/fonts';
-import { Palette } from '../../../components/Palette';
+import { byScheme, Palette } from '../../../components/Palette';
 import { horizontalScale, moderateScale, screenWidth, verticalScale } from '../../../components/Utilities';
 
 /** The measures every card of the search rows shares. */
@@ -19,6 +19,9 @@ export const searchCardStyles = StyleSheet.create({
 
 export const cardTextColour = (scheme: string | null | undefined) =>
   scheme === 'dark' ? '#fdfdfd' : '#1b1b1b';
+/** TEXT_COLOR fails contrast on the dark page; BLUE_LIGHT reads there. */
+export const headingColour = (scheme: string | null | undefined) =>
+  byScheme(scheme, Palette.BLUE_LIGHT, Palette.TEXT_COLOR);
 export const pictureBackground = (scheme: string | null | undefined) =>
   scheme === 'dark' ? Palette.GREY_MEDIUM : Palette.GREY_LIGHT;
 
@@ -66,7 +69,6 @@ export const searchStyles = StyleSheet.create({
   },
   rows: { paddingBottom: verticalScale(120) },
   heading: {
-    color: '#3771A5',
     fontFamily: Fonts.bold,
     fontSize: moderateScale(16),
     marginLeft: horizontalScale(14),

@@ -104,18 +104,26 @@ test('album sheet hearts: like writes the list; a same-named track of another id
   store.dispatch(updateFavouriteTracks([liked]));
   renderWithStore(<AlbumList {...albumProps()} tracks={[track(0), track(1)]} />, { store });
   const heart = (n: number) => screen.getByTestId(`albumList.row.${n}.heart`);
-  expect([heart(0), heart(1)].map((h) => h.props.accessibilityState.selected)).toEqual([false, false]);
+  // Announced as a toggle: checked for the phone's reader, aria-pressed on the web, both in step.
+  const pressed = (n: number): unknown[] => [
+    heart(n).props.accessibilityState.checked,
+    heart(n).props['aria-pressed'],
+  ];
+  expect([pressed(0), pressed(1)]).toEqual([
+    [false, false],
+    [false, false],
+  ]);
 
   await act(async () => fireEvent.press(heart(1)));
   expect(screen.getByTestId('heartBurst')).toBeTruthy();
-  expect(heart(1).props.accessibilityState.selected).toBe(true);
+  expect(pressed(1)).toEqual([true, true]);
   expect(JSON.parse((await AsyncStorage.getItem(FAV_TRACKS_KEY)) ?? '').map((t: Track) => t._id)).toEqual([
     'mu-99',
     'mu-1',
   ]);
 
   await act(async () => fireEvent.press(heart(1)));
-  expect(heart(1).props.accessibilityState.selected).toBe(false);
+  expect(pressed(1)).toEqual([false, false]);
   expect(store.getState().music.favTracks).toEqual([liked]);
 });
 
