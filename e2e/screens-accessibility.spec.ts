@@ -64,7 +64,6 @@ interface Screen {
 const SCREENS: Screen[] = [
   {
     name: 'notifications',
-    darkFindings: 'links inside the notices keep their dark blue on the dark card',
     open: async (page) => {
       await fromMenu(page, 'Notifications');
       await expect(inFront(page, 'notification.card.0.title')).toBeVisible();
@@ -89,7 +88,6 @@ const SCREENS: Screen[] = [
     { row: 'Video', title: 'VIDEO GALLERY' },
   ].map(({ row, title }) => ({
     name: title.toLowerCase(),
-    darkFindings: 'the placeholders are drawn in #222222 on GREY_DARK',
     open: async (page: Page) => {
       await fromMenu(page, 'Gallery', row);
       await titled(page, title);
@@ -189,7 +187,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'calendar',
-    openFindings: 'calendar grid roles and the day labels',
     open: async (page) => {
       await fromMenu(page, 'Calendar');
       await expect(inFront(page, 'calendar.card.0')).toBeVisible();
@@ -197,7 +194,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'events',
-    openFindings: 'a picture in view never reports loaded, so the audit has nothing settled to read',
     open: async (page) => {
       await fromMenu(page, 'Calendar');
       await inFront(page, 'calendar.card.1').click();
@@ -206,7 +202,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'live webcast',
-    openFindings: 'the player frame has no title',
     open: async (page) => {
       await fromMenu(page, 'Live Webcast');
       await expect(inFront(page, 'live.screen')).toBeVisible();
@@ -221,7 +216,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'legacy',
-    openFindings: 'the scrolling panel cannot take the focus',
     open: async (page) => {
       await fromMenu(page, 'The Mission', 'Legacy');
       await inFront(page, 'legacy.row.2').click();
@@ -245,7 +239,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'legal',
-    openFindings: 'the scrolling card cannot take the focus',
     open: async (page) => {
       await fromMenu(page, 'Legal');
       await inFront(page, 'legal.card.0.toggle').click();
@@ -262,7 +255,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'worldwide centres',
-    openFindings: 'a label on an element whose role forbids it',
     open: async (page) => {
       await fromMenu(page, 'Legal');
       await inFront(page, 'legal.footer').click();
