@@ -72,7 +72,6 @@ interface Screen {
 const SCREENS: Screen[] = [
   {
     name: 'notifications',
-    darkFindings: 'links inside the notices keep their dark blue on the dark card',
     open: async (page) => {
       await fromMenu(page, 'Notifications');
       await expect(inFront(page, 'notification.card.0.title')).toBeVisible();
@@ -97,7 +96,6 @@ const SCREENS: Screen[] = [
     { row: 'Video', title: 'VIDEO GALLERY' },
   ].map(({ row, title }) => ({
     name: title.toLowerCase(),
-    darkFindings: 'the placeholders are drawn in #222222 on GREY_DARK',
     open: async (page: Page) => {
       await fromMenu(page, 'Gallery', row);
       await titled(page, title);
@@ -198,7 +196,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'calendar',
-    openFindings: 'calendar grid roles and the day labels',
     open: async (page) => {
       await fromMenu(page, 'Calendar');
       await expect(inFront(page, 'calendar.card.0')).toBeVisible();
@@ -206,7 +203,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'events',
-    openFindings: 'a picture in view never reports loaded, so the audit has nothing settled to read',
     open: async (page) => {
       await fromMenu(page, 'Calendar');
       await inFront(page, 'calendar.card.1').click();
@@ -215,7 +211,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'live webcast',
-    openFindings: 'the player frame has no title',
     open: async (page) => {
       await fromMenu(page, 'Live Webcast');
       await expect(inFront(page, 'live.screen')).toBeVisible();
@@ -230,7 +225,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'legacy',
-    openFindings: 'the scrolling panel cannot take the focus',
     open: async (page) => {
       await fromMenu(page, 'The Mission', 'Legacy');
       await inFront(page, 'legacy.row.2').click();
@@ -254,7 +248,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'legal',
-    openFindings: 'the scrolling card cannot take the focus',
     open: async (page) => {
       await fromMenu(page, 'Legal');
       await inFront(page, 'legal.card.0.toggle').click();
@@ -271,7 +264,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'worldwide centres',
-    openFindings: 'a label on an element whose role forbids it',
     open: async (page) => {
       await fromMenu(page, 'Legal');
       await inFront(page, 'legal.footer').click();

@@ -21,7 +21,7 @@ export const CENTRES_MAP_PAGE = `<!doctype html>
 .pin{position:absolute;width:12px;height:12px;border-radius:6px;background:#c0392b}
 li{padding:10px 16px;border-bottom:1px solid #ddd}small{color:#666}</style></head>
 <body><header><h1>Our centres around the world</h1></header>
-<div class="map" aria-label="Map of the centres">${CENTRES.map(
+<div class="map" role="img" aria-label="Map of the centres">${CENTRES.map(
   (_c, i) => `<span class="pin" style="left:${12 + i * 14}%;top:${20 + ((i * 37) % 60)}%"></span>`,
 ).join('')}</div>
 <ul>${CENTRES.map(

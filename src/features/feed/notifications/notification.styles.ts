@@ -7,6 +7,7 @@ import type {
   MixedStyleRecord,
 } from '../../../components/html/HtmlContent';
 import type { HtmlWebViewDefaults } from '../../../components/html/HtmlContent';
+import { linkStyleOn } from '../../../components/html/linkStyle';
 import { Palette, byScheme } from '../../../components/Palette';
 import { horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
 import type { ColorSchemeText } from '../../../store/types';
@@ -82,7 +83,7 @@ export function notificationTagsStyles(scheme: ColorSchemeText): MixedStyleRecor
   };
   return {
     p: { ...text, color },
-    a: text,
+    a: { ...text, ...linkStyleOn(byScheme(scheme, true, false)) },
     h1: { fontFamily: Fonts.medium, color, paddingHorizontal: moderateScale(10) },
     h3: { fontFamily: Fonts.light, color, paddingHorizontal: moderateScale(10) },
     ul: { fontFamily: Fonts.light, color },

@@ -21,6 +21,7 @@ import {
   type StripMark,
 } from '../eventDates';
 import { markedDayStyles } from './markedDayStyles';
+import { MonthHeader } from './MonthHeader';
 import { WeekStrip } from './WeekStrip';
 
 export type CalendarType = 'Grid' | 'List';
@@ -130,6 +131,7 @@ export function CustomCalendar({ calendarType, onLoaded }: CustomCalendarProps) 
       enableSwipeMonths={false}
       hideExtraDays
       monthFormat="MMMM yyyy"
+      customHeader={MonthHeader}
       renderArrow={(direction) => (
         <Entypo
           name={direction === 'left' ? 'chevron-left' : 'chevron-right'}

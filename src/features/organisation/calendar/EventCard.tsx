@@ -36,8 +36,8 @@ export function EventCard({
       <Pressable
         style={styles.press}
         onPress={() => onPress(item)}
+        // Named by its own lines (title, date, "More Info"), so what is heard is what is seen.
         accessibilityRole="button"
-        accessibilityLabel={`${title}, More Info`}
       >
         <View style={styles.texts}>
           <Text style={[styles.title, titleStyle]} numberOfLines={1}>
@@ -49,7 +49,11 @@ export function EventCard({
         </View>
         <View style={styles.more}>
           <Text style={[styles.moreText, moreTextStyle]}>More Info</Text>
-          <View style={styles.badge}>
+          <View
+            style={styles.badge}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
             <Entypo name="chevron-right" size={14} color={Palette.WHITE} />
           </View>
         </View>

@@ -119,6 +119,18 @@ interface EventCardPageProps {
 }
 
 function EventPage({ event, isCurrent, width, view }: EventCardPageProps) {
+  // The pager only jumps, so no page but the current one is ever seen. The others stay empty
+  // frames: their buttons would take the keyboard focus and their pictures would wait to load
+  // while out of sight.
+  if (!isCurrent) {
+    return (
+      <View
+        style={[styles.cardFrame, { width }]}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      />
+    );
+  }
   const text = { color: pageText(view.colorScheme) };
   const cardBackground = byScheme(view.colorScheme, Palette.GREY_MEDIUM, Palette.WHITE);
   const showMap = Boolean(mapAddressOf(event));

@@ -3,11 +3,13 @@ import { RFValue } from 'react-native-responsive-fontsize';
 
 import { Fonts } from '../../../components/fonts';
 import type { MixedStyleRecord } from '../../../components/html/HtmlContent';
+import { linkStyleOn } from '../../../components/html/linkStyle';
 import { Palette } from '../../../components/Palette';
 import { horizontalScale, moderateScale, screenHeight, verticalScale } from '../../../components/Utilities';
 
 // Taken once, when the module loads.
-const tagColour = Appearance.getColorScheme() === 'dark' ? Palette.GREY_BRIGHT : Palette.GREY_MEDIUM;
+const darkScheme = Appearance.getColorScheme() === 'dark';
+const tagColour = darkScheme ? Palette.GREY_BRIGHT : Palette.GREY_MEDIUM;
 const tagFont = Fonts.light;
 
 /** Styles of the event note's HTML. */
@@ -19,6 +21,7 @@ export const tagsStyle: MixedStyleRecord = {
   ol: { color: tagColour, fontFamily: tagFont },
   td: { color: tagColour, fontFamily: tagFont },
   th: { color: tagColour, fontFamily: tagFont },
+  a: linkStyleOn(darkScheme),
 };
 
 export const PAGER_HEIGHT = screenHeight(Platform.OS === 'ios' ? 74 : 80);

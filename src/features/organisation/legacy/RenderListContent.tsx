@@ -1,9 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { pageText } from '../../../components/Palette';
 import type { ColorSchemeText } from '../../../store/types';
+import { TextScrollPanel } from '../TextScrollPanel';
 
-import { panelHeight, type LegacyEntry } from './legacyRows';
+import { panelHeight, rowLines, type LegacyEntry } from './legacyRows';
 import { styles } from './legacy.styles';
 import { RenderListHeader } from './RenderListHeader';
 
@@ -30,7 +31,10 @@ export function RenderListContent({
       <RenderListHeader content={content} index={index} isActive={isActive} onChange={onChange} />
       {isActive ? (
         <View style={[styles.panel, { height: panelHeight(contentHeight) }]} testID={`legacy.panel.${index}`}>
-          <ScrollView nestedScrollEnabled testID={`legacy.panel.${index}.scroll`}>
+          <TextScrollPanel
+            label={rowLines(content.title, index).heading.trim()}
+            testID={`legacy.panel.${index}.scroll`}
+          >
             <Text
               style={[styles.panelText, { color: pageText(colorScheme) }]}
               allowFontScaling={false}
@@ -38,7 +42,7 @@ export function RenderListContent({
             >
               {typeof content.description === 'string' ? content.description : ''}
             </Text>
-          </ScrollView>
+          </TextScrollPanel>
         </View>
       ) : null}
     </View>

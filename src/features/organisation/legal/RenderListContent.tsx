@@ -1,12 +1,13 @@
 import { Entypo } from '../../../components/icons';
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Fonts } from '../../../components/fonts';
 import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
 import { StyledRunsText } from '../StyledRunsText';
+import { TextScrollPanel } from '../TextScrollPanel';
 
 import type { LegalDocument } from './legalContent';
 import { CLOSED_CARD_HEIGHT, cardBackground, openCardHeight, paragraphStyle, styles } from './legal.styles';
@@ -69,14 +70,14 @@ export function RenderListContent({
       </Pressable>
       {open ? (
         <View style={styles.textBox}>
-          <ScrollView nestedScrollEnabled testID={`legal.card.${index}.scroll`}>
+          <TextScrollPanel label={item.title} testID={`legal.card.${index}.scroll`}>
             <DocumentText
               text={item.description}
               colour={darkaccent}
               matchStrings={matchStrings}
               index={index}
             />
-          </ScrollView>
+          </TextScrollPanel>
         </View>
       ) : null}
     </View>

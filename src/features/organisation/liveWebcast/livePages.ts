@@ -26,6 +26,9 @@ function webAddress(entries: string[] | undefined, trim: boolean): string | unde
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 const FULL_SCREEN = 'allowfullscreen="true" webkitallowfullscreen="true" mozallowfullscreen="true"';
+// The player frame's name, read out when a screen reader reaches it.
+const VIDEO_TITLE = 'title="Live video player"';
+const AUDIO_TITLE = 'title="Live audio player"';
 
 function trackingTag(script: TrackingScript): string {
   if (!WEB_ADDRESS.test(script.src)) return '';
@@ -35,7 +38,8 @@ function trackingTag(script: TrackingScript): string {
 export function livestreamPage(address: string, ver: number, script: TrackingScript): string {
   const src = `${address}&ver=${ver}&showinfo=0&controls=1&fullscreen=1&autoHide=2`;
   return (
-    `${VIEWPORT}<iframe width="100%" height="100%" frameborder="0" gesture="media" style="border-radius:0px" ` +
+    `${VIEWPORT}<iframe ${VIDEO_TITLE} width="100%" height="100%" frameborder="0" gesture="media" ` +
+    `style="border-radius:0px" ` +
     `allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture" ${FULL_SCREEN} ` +
     `src="${escapeHtml(src)}"></iframe>${trackingTag(script)}`
   );
@@ -44,7 +48,7 @@ export function livestreamPage(address: string, ver: number, script: TrackingScr
 export function embedPage(address: string, ver: number, script: TrackingScript): string {
   const src = `${address}&ver=${ver}&showinfo=0&controls=controls&fullscreen=1&rel=1&fs=1&autoHide=2`;
   return (
-    `${VIEWPORT}<iframe frameborder="0" gesture="media" ` +
+    `${VIEWPORT}<iframe ${VIDEO_TITLE} frameborder="0" gesture="media" ` +
     `style="position:absolute;top:0;left:0;width:100%;height:100%;border-radius:0px" ` +
     `allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture" ${FULL_SCREEN} ` +
     `src="${escapeHtml(src)}"></iframe>${trackingTag(script)}`
@@ -54,7 +58,7 @@ export function embedPage(address: string, ver: number, script: TrackingScript):
 export function audioPage(address: string): string {
   return (
     `<div style="width:100%;height:0;padding-bottom:56.25%;position:relative;overflow:hidden">${VIEWPORT}` +
-    `<iframe frameborder="0" gesture="media" allow="encrypted-media" ${FULL_SCREEN} ` +
+    `<iframe ${AUDIO_TITLE} frameborder="0" gesture="media" allow="encrypted-media" ${FULL_SCREEN} ` +
     `style="position:absolute;top:0;left:0;width:100%;height:100%" src="${escapeHtml(address)}"></iframe></div>`
   );
 }

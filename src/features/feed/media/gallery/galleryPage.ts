@@ -29,11 +29,16 @@ export function galleryColours(flag: DarkFlag) {
 
 export const COLOUR_SCRIPT_DELAY_MS = 1000;
 
-/** Colours the loaded web page a second after its load: body, links with an address, spans. */
+/**
+ * Colours the loaded web page a second after its load: body, links with an address, spans. The
+ * body's own text colour follows its new background, so headings and paragraphs that inherit it
+ * stay readable on the dark ground.
+ */
 export function colourScript(flag: DarkFlag): string {
   const { webBody, webText } = galleryColours(flag);
   return `setTimeout(function () {
   document.body.style.backgroundColor = ${JSON.stringify(webBody)};
+  document.body.style.color = ${JSON.stringify(webText)};
   var links = document.querySelectorAll('a[href]');
   for (var i = 0; i < links.length; i++) { links[i].style.color = ${JSON.stringify(webText)}; }
   var spans = document.getElementsByTagName('span');

@@ -53,7 +53,7 @@ test('the third upcoming card stores its index in the sorted list and opens Even
   const store = renderCalendar();
   expect(await screen.findByTestId('calendar.card.2')).toHaveTextContent(/Event c/);
   expect(store.getState().calendar.allEvents.map((e) => e._id)).toEqual(['past', 'a', 'b', 'c']);
-  fireEvent.press(screen.getByRole('button', { name: 'Event c, More Info' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Event c' }));
   expect(await screen.findByTestId('events.standIn')).toBeTruthy();
   expect(store.getState().calendar.selectedEventIndex).toBe(3);
 });
@@ -79,7 +79,7 @@ test('a card whose event the stored list lacks opens nothing', async () => {
   store.dispatch(updateSelectedEvent(byRecord('stray', at(0))));
   renderCalendar(store);
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('button', { name: 'Event stray, More Info' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Event stray' }));
   await act(async () => undefined);
   expect(screen.queryByTestId('events.standIn')).toBeNull();
   expect(store.getState().calendar.selectedEventIndex).toBeNull();

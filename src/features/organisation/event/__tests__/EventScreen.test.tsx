@@ -95,3 +95,13 @@ test('on air, the live button blinks and opens Playlist; the blink stops at unmo
   unmount();
   expect(stop).toHaveBeenCalled();
 });
+
+test('the pager holds the current event only: the other events show nothing to reach', async () => {
+  await renderEvents(three, 1);
+  expect(screen.getByText('Event b')).toBeTruthy();
+  expect([screen.queryByText('Event a'), screen.queryByText('Event c')]).toEqual([null, null]);
+  expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('events.next'));
+  expect(screen.getByText('Event c')).toBeTruthy();
+  expect(screen.queryByText('Event b')).toBeNull();
+});

@@ -64,3 +64,11 @@ test.each<[string, LiveFeed | unknown[], boolean, string, string]>([
 ])('live state: %s', (_name, live, isLive, title, date) => {
   expect([isLiveFeed(live), liveTitleOf(live), eventDateOf(live)]).toEqual([isLive, title, date]);
 });
+
+test.each<[string, LiveFeed, 'video' | 'audio', string]>([
+  ['livestream', { livestream: ['https://l.example/v?'] }, 'video', 'Live video player'],
+  ['embed', { embed: ['https://l.example/e?'] }, 'video', 'Live video player'],
+  ['audio', { audiolive: ['https://l.example/a'] }, 'audio', 'Live audio player'],
+])('the %s player frame carries a title', (_name, live, mode, title) => {
+  expect(page(live, mode)).toMatch(new RegExp(`<iframe title="${title}"`));
+});
