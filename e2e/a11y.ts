@@ -26,9 +26,10 @@ function isAllowed(rule: Result, node: NodeResult): boolean {
 /**
  * Audits what the page shows now with axe-core and fails on every critical or serious finding
  * that the allow-list does not explain. Screens further down a stack or behind a tab (marked
- * aria-hidden) are left out: they are audited when they are in front. The pages inside frames
- * are the sites' own and left out too; the frame element itself is audited. Call it once per screen
- * and colour scheme, with a name that says which.
+ * aria-hidden) are left out: they are audited when they are in front. The frames' own pages are
+ * asked to be left out, but axe still reaches the pages of nested and same-origin frames, so the
+ * sample site's pages are held to the same rules. Call it once per screen and colour scheme, with a
+ * name that says which.
  */
 export async function expectNoSeriousA11yViolations(page: Page, screen: string): Promise<void> {
   const results = await new AxeBuilder({ page })
