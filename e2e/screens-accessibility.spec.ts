@@ -115,6 +115,8 @@ const SCREENS: Screen[] = [
       await fromTab(page, 'Music', 'music.row.0.card.0');
       await inFront(page, 'music.row.0.card.0').click();
       await expect(page.getByTestId('albumList.play')).toBeVisible();
+      // The sheet becomes a dialog once it has slid in: audit it then.
+      await expect(page.getByRole('dialog', { name: 'Album' })).toBeVisible();
     },
   },
   {
@@ -125,6 +127,7 @@ const SCREENS: Screen[] = [
       await page.getByTestId('albumList.play').click();
       await inFront(page, 'miniPlayer.open').click();
       await expect(page.getByTestId('player.title')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Now Playing' })).toBeVisible();
     },
   },
   {

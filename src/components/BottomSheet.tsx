@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight } from './Utilities';
@@ -31,14 +31,19 @@ export function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
+  const [shown, setShown] = useState(false);
+  // Closing ends the slid-in time at once (state adjusted while rendering, not in an effect).
+  if (!visible && shown) setShown(false);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      // Only the open sheet is a dialog on the web; a closing one keeps no name to hang on.
-      accessibilityLabel={visible ? label : undefined}
+      onShow={() => setShown(true)}
+      // On the web the sheet is a dialog only once it has slid in, and no longer once it starts to
+      // close: its name is given for that time only, since a name on a plain box is itself a fault.
+      accessibilityLabel={visible && shown ? label : undefined}
     >
       <View style={styles.fill}>
         <Pressable
