@@ -1,7 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getNetworkStatus } from '../../../components/Utilities';
@@ -25,6 +24,7 @@ import { toPlayerTrack } from '../playerTracks';
 import { hasFields, useAlbumQueue } from '../useAlbumQueue';
 import { useTrackPlayer } from '../useTrackPlayer';
 import { albumsOfLanguage, type MusicContent, MusicView } from './MusicView';
+import { useLiftWithMiniPlayer, useListeningSheets } from '../useListeningPage';
 
 export const SEARCH_LIFT = -40;
 export const SEARCH_LIFT_MS = 500;
@@ -63,19 +63,18 @@ export function MusicScreen() {
   const allLanguageList = useAppSelector((state) => state.music.allLanguageList);
   const currentTrack = useAppSelector((state) => state.music.currentTrack);
   const showMiniPlayer = useAppSelector((state) => state.music.showMiniPlayer);
+  const searchLift = useLiftWithMiniPlayer(showMiniPlayer, SEARCH_LIFT, SEARCH_LIFT_MS);
   const isTrackPlaying = useAppSelector((state) => state.music.isTrackPlaying);
   const favTracks = useAppSelector((state) => state.music.favTracks);
   const currentAlbumTracks = useAppSelector((state) => state.music.currentAlbumTracks);
   const player = useTrackPlayer();
   const { setupPlayer, queueAndPlay, playingTrack } = player;
 
-  const [showAlbum, setShowAlbum] = useState(false);
-  const [showPlayer, setShowPlayer] = useState(false);
+  const { showAlbum, setShowAlbum, showPlayer, setShowPlayer } = useListeningSheets();
   const [status, setStatus] = useState<CatalogueStatus>('loading');
   // A track was chosen: the next change of the current track (or this request itself) plays it.
   const playRequest = useRef(false);
   const [playRequestTick, setPlayRequestTick] = useState(0);
-  const [searchLift] = useState(() => new Animated.Value(0));
 
   const checkNetwork = useCallback(async () => {
     try {
@@ -112,25 +111,6 @@ export function MusicScreen() {
       if (!ok) log.error('Error setting up Track Player.');
     });
   }, [allLanguageList, setupPlayer]);
-
-  useEffect(() => {
-    Animated.timing(searchLift, {
-      toValue: showMiniPlayer ? SEARCH_LIFT : 0,
-      duration: SEARCH_LIFT_MS,
-      easing: showMiniPlayer ? Easing.in(Easing.ease) : Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [showMiniPlayer, searchLift]);
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setShowAlbum(false);
-        setShowPlayer(false);
-      },
-      [],
-    ),
-  );
 
   const handleTrackPlayer = useCallback(
     (track: Partial<Track>) => {

@@ -6,10 +6,7 @@ import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
 import { byScheme, Palette } from '../../../components/Palette';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Player } from '../nowPlaying/Player';
-import { AlbumList } from '../widgets/AlbumList';
-import { MiniPlayer } from '../widgets/MiniPlayer';
+import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
 import { screenBackground, styles, titleColour } from './musicLibrary.styles';
@@ -17,35 +14,15 @@ import { screenBackground, styles, titleColour } from './musicLibrary.styles';
 /** What the page body shows: the catalogue, the shimmer, the offline panel or the failure panel. */
 export type MusicContent = 'catalogue' | 'loading' | 'offline' | 'failed';
 
-export interface MusicViewProps {
+export interface MusicViewProps extends ListeningProps {
   content: MusicContent;
   languages: string[];
   albumsOf: (language: string) => Album[];
-  isConnected: boolean;
-  colorScheme: string | null | undefined;
   favTracks: Track[];
-  currentAlbum: Track[];
-  currentTrack: Partial<Track>;
-  showMiniPlayer: boolean;
-  isTrackPlaying: boolean;
-  showAlbum: boolean;
-  showPlayer: boolean;
-  repeatMode: boolean;
   searchLift: Animated.Value;
   handleNetworkError: () => void;
   onCardPress: (album: Album) => void;
   handleFavTracks: () => void;
-  handleAlbumVisibility: () => void;
-  handlePlayerVisibility: () => void;
-  onTrackChange: () => void;
-  onPlayAlbum: () => void;
-  onPause: () => void;
-  onResume: () => void;
-  onSeek: (seconds: number) => void;
-  onResetPlayer: () => void;
-  handleTrackChange: (track: Track) => void;
-  handleShuffling: (track: Track, list: Track[]) => void;
-  onRepeateTrack: () => void;
   onSearchPress: () => void;
 }
 
@@ -170,60 +147,7 @@ export function MusicView(props: MusicViewProps) {
               <MaterialIcons name="search" size={28} color={Palette.WHITE} />
             </Pressable>
           </Animated.View>
-          {props.showMiniPlayer ? (
-            <MiniPlayer
-              type="music"
-              visible={props.showMiniPlayer}
-              isPlaying={props.isTrackPlaying}
-              isConnected={props.isConnected}
-              track={props.currentTrack}
-              colorScheme={colorScheme}
-              onShowPlayer={props.handlePlayerVisibility}
-              onPause={props.onPause}
-              onResume={props.onResume}
-              onResetPlayer={props.onResetPlayer}
-            />
-          ) : null}
-          <BottomSheet
-            visible={props.showAlbum}
-            onClose={props.handleAlbumVisibility}
-            colorScheme={colorScheme}
-            label="Album"
-            testID="music.albumSheet"
-          >
-            <AlbumList
-              type="music"
-              tracks={props.currentAlbum}
-              colorScheme={colorScheme}
-              onClose={props.handleAlbumVisibility}
-              onDownPress={props.handleAlbumVisibility}
-              onTrackChange={props.onTrackChange}
-              onPlayAlbum={props.onPlayAlbum}
-            />
-          </BottomSheet>
-          <BottomSheet
-            visible={props.showPlayer}
-            onClose={props.handlePlayerVisibility}
-            colorScheme={colorScheme}
-            heightPercent={92}
-            label="Now Playing"
-            testID="music.playerSheet"
-          >
-            <Player
-              type="music"
-              currentTrack={props.currentTrack}
-              tracks={props.currentAlbum}
-              colorScheme={colorScheme}
-              repeatMode={props.repeatMode}
-              onRepeateTrack={props.onRepeateTrack}
-              onPause={props.onPause}
-              onResume={props.onResume}
-              onSeek={props.onSeek}
-              onClose={props.handlePlayerVisibility}
-              onTrackChange={props.handleTrackChange}
-              onTrackShuffling={props.handleShuffling}
-            />
-          </BottomSheet>
+          <ListeningSheets type="music" albumLabel="Album" testIDPrefix="music" {...props} />
         </View>
       ) : null}
     </View>

@@ -1,7 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getNetworkStatus } from '../../../components/Utilities';
@@ -33,6 +32,7 @@ import {
   toPodcastPlayerTrack,
 } from './podcastChannels';
 import { PodcastView } from './PodcastView';
+import { useLiftWithMiniPlayer, useListeningSheets } from '../useListeningPage';
 
 export const CALENDAR_LIFT = -40;
 export const CALENDAR_LIFT_MS = 500;
@@ -53,6 +53,7 @@ export function PodcastScreen() {
   const allPodcastList = useAppSelector((state) => state.music.allPodcastList);
   const currentTrack = useAppSelector((state) => state.music.currentTrack);
   const showMiniPlayer = useAppSelector((state) => state.music.showMiniPlayer);
+  const calendarLift = useLiftWithMiniPlayer(showMiniPlayer, CALENDAR_LIFT, CALENDAR_LIFT_MS);
   const isTrackPlaying = useAppSelector((state) => state.music.isTrackPlaying);
   const favPodcasts = useAppSelector((state) => state.music.favPodcasts);
   const currentAlbumTracks = useAppSelector((state) => state.music.currentAlbumTracks);
@@ -60,15 +61,13 @@ export function PodcastScreen() {
   const player = useTrackPlayer();
   const { setupPlayer, queueAndPlay, playingTrack } = player;
 
-  const [showAlbum, setShowAlbum] = useState(false);
-  const [showPlayer, setShowPlayer] = useState(false);
+  const { showAlbum, setShowAlbum, showPlayer, setShowPlayer } = useListeningSheets();
   const [loading, setLoading] = useState(true);
   const [customTypeFilter, setCustomTypeFilter] = useState('');
   const [filteredAlbums, setFilteredAlbums] = useState<ChannelAlbums[]>([]);
   // A track was chosen: the next change of the current track (or this request itself) plays it.
   const playRequest = useRef(false);
   const [playRequestTick, setPlayRequestTick] = useState(0);
-  const [calendarLift] = useState(() => new Animated.Value(0));
 
   const handleNetwork = useCallback(async () => {
     try {
@@ -103,25 +102,6 @@ export function PodcastScreen() {
       if (!ok) log.info('Error setting up Track Player.');
     });
   }, [allPodcastList, setupPlayer]);
-
-  useEffect(() => {
-    Animated.timing(calendarLift, {
-      toValue: showMiniPlayer ? CALENDAR_LIFT : 0,
-      duration: CALENDAR_LIFT_MS,
-      easing: showMiniPlayer ? Easing.in(Easing.ease) : Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [showMiniPlayer, calendarLift]);
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setShowAlbum(false);
-        setShowPlayer(false);
-      },
-      [],
-    ),
-  );
 
   const handleTrackPlayer = useCallback(
     (track: Partial<Track>) => {

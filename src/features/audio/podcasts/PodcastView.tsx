@@ -10,44 +10,21 @@ import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { byScheme, Palette, pageBackground, pageText } from '../../../components/Palette';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Player } from '../nowPlaying/Player';
-import { AlbumList } from '../widgets/AlbumList';
-import { MiniPlayer } from '../widgets/MiniPlayer';
+import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, Track } from '../../../store/types';
 import { FIRST_CHANNEL, getAllAlbums, type PodcastContent, podcastTypeList } from './podcastChannels';
 import { cardImageBackground, cardTextColour, styles } from './podcasts.styles';
 
-export interface PodcastViewProps {
+export interface PodcastViewProps extends ListeningProps {
   content: PodcastContent;
   /** The filtered channel map while a filter is in force, else every channel. */
   allAlbums: readonly unknown[];
-  isConnected: boolean;
-  colorScheme: string | null | undefined;
   favTracks: Track[];
-  currentAlbum: Track[];
-  currentTrack: Partial<Track>;
-  showMiniPlayer: boolean;
-  isTrackPlaying: boolean;
-  showAlbum: boolean;
-  showPlayer: boolean;
-  repeatMode: boolean;
   calendarLift: Animated.Value;
   handleNetworkError: () => void;
   onCardPress: (album: Album) => void;
   handleFavTracks: () => void;
-  handleAlbumVisibility: () => void;
-  handlePlayerVisibility: () => void;
-  onTrackChange: () => void;
-  onPlayAlbum: () => void;
-  onPause: () => void;
-  onResume: () => void;
-  onSeek: (seconds: number) => void;
-  onResetPlayer: () => void;
-  handleTrackChange: (track: Track) => void;
-  handleShuffling: (track: Track, list: Track[]) => void;
-  onRepeateTrack: () => void;
   onSearchPress: () => void;
   handleDateFilter: () => void;
   handleSeletedDates: (months: string[], years: number[], title?: string) => void;
@@ -201,60 +178,7 @@ export function PodcastView(props: PodcastViewProps) {
               <MaterialCommunityIcons name="calendar-today" size={26} color={Palette.GREY_LIGHT} />
             </Pressable>
           </Animated.View>
-          {props.showMiniPlayer ? (
-            <MiniPlayer
-              type="podcast"
-              visible={props.showMiniPlayer}
-              isPlaying={props.isTrackPlaying}
-              isConnected={props.isConnected}
-              track={props.currentTrack}
-              colorScheme={colorScheme}
-              onShowPlayer={props.handlePlayerVisibility}
-              onPause={props.onPause}
-              onResume={props.onResume}
-              onResetPlayer={props.onResetPlayer}
-            />
-          ) : null}
-          <BottomSheet
-            visible={props.showAlbum}
-            onClose={props.handleAlbumVisibility}
-            colorScheme={colorScheme}
-            label="Podcast"
-            testID="podcasts.albumSheet"
-          >
-            <AlbumList
-              type="podcast"
-              tracks={props.currentAlbum}
-              colorScheme={colorScheme}
-              onClose={props.handleAlbumVisibility}
-              onDownPress={props.handleAlbumVisibility}
-              onTrackChange={props.onTrackChange}
-              onPlayAlbum={props.onPlayAlbum}
-            />
-          </BottomSheet>
-          <BottomSheet
-            visible={props.showPlayer}
-            onClose={props.handlePlayerVisibility}
-            colorScheme={colorScheme}
-            heightPercent={92}
-            label="Now Playing"
-            testID="podcasts.playerSheet"
-          >
-            <Player
-              type="podcast"
-              currentTrack={props.currentTrack}
-              tracks={props.currentAlbum}
-              colorScheme={colorScheme}
-              repeatMode={props.repeatMode}
-              onRepeateTrack={props.onRepeateTrack}
-              onPause={props.onPause}
-              onResume={props.onResume}
-              onSeek={props.onSeek}
-              onClose={props.handlePlayerVisibility}
-              onTrackChange={props.handleTrackChange}
-              onTrackShuffling={props.handleShuffling}
-            />
-          </BottomSheet>
+          <ListeningSheets type="podcast" albumLabel="Podcast" testIDPrefix="podcasts" {...props} />
         </View>
       ) : null}
       <LazyDateFilter
