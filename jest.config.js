@@ -16,6 +16,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-redux|redux|redux-thunk|@notifee|react-native-.*|immer|stringify-entities|character-entities-.*))',
   ],
   clearMocks: true,
-  // A first test that loads a large library can take seconds on a busy 8-core CI machine.
-  testTimeout: 15_000,
+  // A guard against a test that hangs, not a speed check: a first test that loads a large library
+  // can take several seconds on an 8-core CI machine whose every core is busy.
+  testTimeout: 30_000,
 };

@@ -10,7 +10,7 @@ export default defineConfig({
   // One sample server holds switchable state (live feed on air, announced store version),
   // so the flows run one after another.
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,

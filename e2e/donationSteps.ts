@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { scrollFeedUntil } from './feed';
 import { expect, inFront, type Page } from './fixtures';
 
 /** Opens the offerings payment screen from the news feed card that leads there. */
@@ -22,12 +23,7 @@ export async function openPayment(page: Page, request: APIRequestContext) {
   const list = inFront(page, 'newsFeed.list');
   await expect(list).toBeVisible({ timeout: 15_000 });
   const card = inFront(page, `newsFeed.card.${index}`);
-  while ((await card.count()) === 0) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
+  await scrollFeedUntil(page, async () => (await card.count()) > 0, `news card ${index}`);
   await card.click();
   await expect(inFront(page, 'details.form')).toBeVisible();
 }

@@ -20,8 +20,9 @@ test('a donor added with a slow PIN typed before a quick one is stored under the
   await openPayment(page, request);
   await inFront(page, 'details.addDonor').click();
   await expect(inFront(page, 'addDonor.screen')).toBeVisible();
+  const slowAnswer = page.waitForResponse(/\/pincode\/700001$/);
   await fillDonor(page, 'asha@example.org');
-  await page.waitForTimeout(1_800);
+  await (await slowAnswer).finished();
   await expect(field(page, 'addDonor.city')).toHaveValue('Central Delhi');
   await inFront(page, 'addDonor.submit').click();
 

@@ -58,7 +58,6 @@ for (const answer of badFeedAnswers) {
     // Nothing usable shows the error panel, never endless placeholders; the one published item,
     // however odd, gets its card.
     await expect(inFront(page, answer.shows ?? 'newsFeed.loadError')).toBeVisible();
-    await page.waitForTimeout(500);
     expect(problems.filter((problem) => problem.startsWith('page error'))).toEqual([]);
   });
 }

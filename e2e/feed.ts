@@ -42,13 +42,29 @@ export async function findItem(request: APIRequestContext, wanted: (item: Sample
   throw new Error('The sample feed holds no such item.');
 }
 
-/** Scrolls to the end of the list until it shows `count` cards. */
-export async function loadCards(page: Page, count: number) {
-  while ((await cards(page).count()) < count) {
+/** The most pages a flow scrolls through before it gives up on the card it looks for. */
+const MAX_PAGES = 20;
+
+/**
+ * Scrolls to the end of the list, one page at a time, until `done` holds; each scroll must bring
+ * more cards, and at most MAX_PAGES are loaded.
+ */
+export async function scrollFeedUntil(page: Page, done: () => Promise<boolean>, what: string) {
+  for (let scrolls = 0; !(await done()); scrolls += 1) {
+    expect(scrolls, `gave up looking for ${what} after ${MAX_PAGES} pages of the feed`).toBeLessThan(
+      MAX_PAGES,
+    );
     const before = await cards(page).count();
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(before);
+    await expect
+      .poll(() => cards(page).count(), { message: `a scroll to the end loads more than ${before} cards` })
+      .toBeGreaterThan(before);
   }
+}
+
+/** Scrolls to the end of the list until it shows `count` cards. */
+export async function loadCards(page: Page, count: number) {
+  await scrollFeedUntil(page, async () => (await cards(page).count()) >= count, `${count} cards`);
   await expect(cards(page)).toHaveCount(count);
 }
 

@@ -1,3 +1,4 @@
+import { splashTimerSet, stopPageClock, SPLASH_MS } from './clock';
 import { expect, inFront, test, type Page } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs.${name}`);
@@ -11,17 +12,23 @@ test('the splash picture shows, then after about 2 s the five tabs with Home in 
   page,
   problems,
 }) => {
+  await stopPageClock(page);
+  const timerSet = splashTimerSet(page);
   await page.goto('/');
   const splash = page.getByTestId('splash.image');
   await expect(splash).toBeVisible();
-  const shownAt = Date.now();
+  await timerSet;
   const box = await splash.boundingBox();
   const viewport = page.viewportSize()!;
   expect(box?.width).toBeCloseTo(viewport.width, -1);
   expect(box?.height).toBeCloseTo(viewport.height, -1);
 
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 5_000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(1_200);
+  await page.clock.runFor(SPLASH_MS - 100);
+  await expect(splash).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveCount(0);
+  await page.clock.runFor(100);
+  await expect(tab(page, 'Home')).toBeVisible();
+  await page.clock.resume();
   for (const name of ['Home', 'Music', 'Videos', 'eBooks', 'More'])
     await expect(tab(page, name)).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');

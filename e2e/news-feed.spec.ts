@@ -1,5 +1,6 @@
 import { card, cards, findItem, loadCards, openFeed, publishedOn, scrollToEnd } from './feed';
-import { expect, inFront, test } from './fixtures';
+import { splashTimerSet, stopPageClock, SPLASH_MS } from './clock';
+import { expect, inFront, test, type Page } from './fixtures';
 
 test('opens on the news feed after the splash, one card per published item of the first page', async ({
   page,
@@ -80,18 +81,32 @@ test('an app-page card for Magazines brings the eBooks tab to the front on MAGAZ
   expect(problems).toEqual([]);
 });
 
+/** Loads the app on a stopped clock, past the splash, until the store's version answer is in. */
+async function openFeedAndHearStore(page: Page) {
+  const storeAnswer = page.waitForResponse(/\/app-version\?/);
+  const timerSet = splashTimerSet(page);
+  await page.goto('/');
+  await timerSet;
+  await page.clock.runFor(SPLASH_MS);
+  await expect(inFront(page, 'newsFeed.list')).toBeVisible({ timeout: 15_000 });
+  await (await storeAnswer).finished();
+}
+
 test('a newer store version is offered about 5 s after start; Update Later then Ok puts it off', async ({
   page,
   request,
   problems,
 }) => {
   await request.post('/__sample', { data: { storeVersion: '9.9.9' } });
-  await openFeed(page);
-  const feedShownAt = Date.now();
   const prompt = page.getByTestId('appUpdate.prompt');
-
-  await expect(prompt).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - feedShownAt).toBeGreaterThan(3_500);
+  // The prompt's delay starts from the store's answer; the page's time moves only as the test says.
+  await stopPageClock(page);
+  await openFeedAndHearStore(page);
+  await page.clock.runFor(4_000);
+  await expect(inFront(page, 'newsFeed.list')).toBeVisible();
+  await expect(prompt).toHaveCount(0);
+  await page.clock.resume();
+  await expect(prompt).toBeVisible();
   await expect(page.getByText('Update Now (Version:9.9.9)')).toBeVisible();
 
   await page.getByRole('button', { name: 'Update Later' }).click();
@@ -101,9 +116,11 @@ test('a newer store version is offered about 5 s after start; Update Later then 
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(prompt).toHaveCount(0);
 
-  // The reminder is kept: the next start within a day offers nothing.
-  await openFeed(page);
-  await page.waitForTimeout(6_500);
+  // The reminder is kept: the next start within a day offers nothing, well past the delay.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await openFeedAndHearStore(page);
+  await page.clock.runFor(6_500);
+  await expect(inFront(page, 'newsFeed.list')).toBeVisible();
   await expect(prompt).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -28,13 +28,14 @@ async function fillForm(page: Page) {
 
 /** The answer to the problem shown, drawing new ones until it is not 0 (which cannot pass). */
 async function rightAnswer(page: Page): Promise<number> {
-  for (;;) {
+  for (let draws = 0; draws < 20; draws += 1) {
     const text = (await inFront(page, 'contactUs.captcha').textContent()) ?? '';
     const [, a, sign, b] = /^(\d+) ([+-]) (\d+) = $/.exec(text)!;
     const answer = sign === '+' ? Number(a) + Number(b) : Number(a) - Number(b);
     if (answer !== 0) return answer;
     await inFront(page, 'contactUs.captchaRefresh').click();
   }
+  throw new Error('20 problems drawn in a row all had 0 as their answer');
 }
 
 /** Presses Submit and gives the title of the dialog it brings. */

@@ -1,15 +1,26 @@
 import { expect, test, type Page } from './fixtures';
 
-/** Whether the reel at `index` is playing: its video runs and its position moves on. */
+/**
+ * Whether the reel at `index` is playing: its video runs and its position moves on (the next
+ * time update while it runs says which).
+ */
 async function isPlaying(page: Page, index: number): Promise<boolean> {
   const video = page.getByTestId(`reels.card.${index}`).locator('video');
   if ((await video.count()) === 0) return false;
-  const before = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
-  await page.waitForTimeout(400);
-  return video.evaluate(
-    (element: HTMLVideoElement, start) => !element.paused && element.currentTime !== start,
-    before,
-  );
+  return video.evaluate((element: HTMLVideoElement) => {
+    if (element.paused) return false;
+    const start = element.currentTime;
+    return new Promise<boolean>((resolve) => {
+      const look = () => {
+        if (!element.paused && element.currentTime === start) return;
+        element.removeEventListener('timeupdate', look);
+        element.removeEventListener('pause', look);
+        resolve(!element.paused);
+      };
+      element.addEventListener('timeupdate', look);
+      element.addEventListener('pause', look);
+    });
+  });
 }
 
 /** How many video elements of the page are playing. */

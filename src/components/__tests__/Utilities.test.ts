@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { answeredWithoutBacktracking, HOSTILE_LENGTH } from '../../../test/hostileInput';
 import {
   GetDurationFormat,
   getNetworkStatus,
@@ -186,20 +187,19 @@ describe('validateEmail', () => {
 });
 
 describe('validators stay linear on long hostile input', () => {
-  const run = 'a'.repeat(50000);
+  const run = 'a'.repeat(HOSTILE_LENGTH);
+  const half = HOSTILE_LENGTH / 2;
   test.each([
     ['validateEmail', validateEmail, `${run}!`],
     ['validateEmail', validateEmail, run],
-    ['validateEmail', validateEmail, `${'a.'.repeat(25000)}a!`],
+    ['validateEmail', validateEmail, `${'a.'.repeat(half)}a!`],
     ['validateEmail', validateEmail, `a@${run}!`],
-    ['validateEmail', validateEmail, `a@${'a-'.repeat(25000)}a`],
+    ['validateEmail', validateEmail, `a@${'a-'.repeat(half)}a`],
     ['validateName', validateName, `${run}1`],
-    ['validateName', validateName, `${' '.repeat(50000)}..`],
-    ['validateContactNumber', validateContactNumber, `9${'0'.repeat(50000)}`],
-  ])('%s answers at once', (_name, validate, text) => {
-    const start = performance.now();
-    expect(validate(text)).toBe(false);
-    expect(performance.now() - start).toBeLessThan(50);
+    ['validateName', validateName, `${' '.repeat(HOSTILE_LENGTH)}..`],
+    ['validateContactNumber', validateContactNumber, `9${'0'.repeat(HOSTILE_LENGTH)}`],
+  ])('%s answers without backtracking', (_name, validate, text) => {
+    expect(answeredWithoutBacktracking(() => validate(text))).toBe(false);
   });
 });
 

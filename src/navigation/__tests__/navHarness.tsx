@@ -7,6 +7,10 @@ import { navigateByName } from '../navigateByName';
 import { focusedPath, navigationRef } from '../RootNavigation';
 import { RootStack } from '../RootStack';
 
+// These tests walk the navigators; the screens' heavy libraries are drawn by the screens' own tests.
+jest.mock('react-native-calendars', () => require('../../../test/mocks/calendars'));
+jest.mock('../../components/html/HtmlContent', () => require('../../../test/mocks/htmlContent'));
+
 /** Fake timers for the splash timer and the transitions, and quiet log lines, in every test. */
 export function setUpShellTests() {
   beforeEach(() => {

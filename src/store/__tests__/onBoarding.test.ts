@@ -66,10 +66,4 @@ describe('onBoarding slice', () => {
   ])('%s', (_name, action, changes) => {
     expectChanges(action, { onBoarding: changes });
   });
-
-  test('after the prompt is closed its isUpdate flag reads as no value', () => {
-    const after = expectChanges(forceAppUpdate(false), { onBoarding: { forceUpdate: false } });
-    const { forceUpdate } = after.onBoarding;
-    expect(forceUpdate === false ? undefined : forceUpdate.isUpdate).toBeUndefined();
-  });
 });

@@ -86,6 +86,8 @@ beforeEach(() => {
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-1');
   jest.spyOn(actions, 'getDonorList').mockReturnValue(() => Promise.resolve());
 });
+// The back-key tests switch to fake timers; a failing one must not leave them to the next test.
+afterEach(() => jest.useRealTimers());
 
 describe('the add form', () => {
   test('Country Code is one button, named with the country it shows, that opens the picker', async () => {

@@ -1,7 +1,8 @@
+import { answeredWithoutBacktracking, HOSTILE_LENGTH } from '../../../../test/hostileInput';
 import { validate1, validate2, validate3, validate7, validate8, validate9 } from '../validators';
 
 // Each validator answers true when it rejects the text.
-const long = (unit: string, count = 50_000) => unit.repeat(count);
+const long = (unit: string, count = HOSTILE_LENGTH) => unit.repeat(count);
 
 describe.each<[string, (text: string) => boolean, [string, boolean][]]>([
   [
@@ -87,9 +88,7 @@ describe.each<[string, (text: string) => boolean, [string, boolean][]]>([
   ],
 ])('%s', (_name, validate, cases) => {
   test.each(cases)('%j rejected: %s', (text, rejected) => {
-    const started = performance.now();
-    expect(validate(text)).toBe(rejected);
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(answeredWithoutBacktracking(() => validate(text))).toBe(rejected);
   });
 });
 

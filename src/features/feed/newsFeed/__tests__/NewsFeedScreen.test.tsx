@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Appearance, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
-import TrackPlayer from 'react-native-track-player';
 
 import { renderWithStore } from '../../../../../test/render';
 import { navigateByName } from '../../../../navigation/navigateByName';
+import * as playerSetup from '../../../../platform/audioPlayer/playerSetup';
 import { lookupStoreVersion } from '../../../../platform/storeVersion';
 import { createAppStore } from '../../../../store';
 import type { FeedItem } from '../../../../store/types';
@@ -20,6 +20,9 @@ jest.mock('../../../../platform/storeVersion', () => ({ lookupStoreVersion: jest
 
 const getFeeds = jest.mocked(NewsFeedServices.getFeeds);
 const getReelsCategory = jest.mocked(NewsFeedServices.getReelsCategory);
+// The player is set up once per run, by whichever test mounts the feed first: each test sees the
+// feed ask for it.
+const ensurePlayerSetup = jest.spyOn(playerSetup, 'ensurePlayerSetup');
 const connected = { type: 'wifi', isConnected: true } as Awaited<ReturnType<typeof NetInfo.fetch>>;
 const offline = { type: 'none', isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>;
 
@@ -77,8 +80,7 @@ test('first mount: page 0 once, its published items as cards, and the start-up w
   expect(await AsyncStorage.getItem('@CHECKED_REELS_CATEGORY')).toBe('[]');
   expect(lookupStoreVersion).toHaveBeenCalledTimes(1);
   // The player set-up loads on demand.
-  await waitFor(() => expect(TrackPlayer.updateOptions).toHaveBeenCalledTimes(1));
-  expect(TrackPlayer.setupPlayer).toHaveBeenCalledWith({ autoUpdateMetadata: true });
+  await waitFor(() => expect(ensurePlayerSetup).toHaveBeenCalledTimes(1));
 });
 
 test('opened reel categories are read back; failed reel categories hide the reels', async () => {

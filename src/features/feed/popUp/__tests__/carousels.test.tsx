@@ -74,13 +74,14 @@ describe('ImageCarousel', () => {
 });
 
 describe('TextCarousel', () => {
-  test('two values show two boxes, each with the HTML of its own value', () => {
+  test('two values show two boxes, each with the HTML of its own value', async () => {
     open('textViewer', [
       { type: 'textViewer', html: '<p>First <strong>news</strong></p>' },
       { type: 'textViewer', html: '<ul><li>Second</li></ul>' },
     ]);
-    expect(within(screen.getByTestId('popUp.textBox.0')).getByText('news')).toBeTruthy();
-    expect(within(screen.getByTestId('popUp.textBox.1')).getByText('Second')).toBeTruthy();
+    // The HTML renderer loads on demand the first time a test draws some.
+    expect(await within(screen.getByTestId('popUp.textBox.0')).findByText('news')).toBeTruthy();
+    expect(await within(screen.getByTestId('popUp.textBox.1')).findByText('Second')).toBeTruthy();
     expect(screen.getByTestId('popUp.dot.1')).toBeTruthy();
   });
 });

@@ -197,11 +197,12 @@ describe('ReelCard', () => {
     expect(screen.queryAllByTestId(/^reels\.card\.0\.strip\.\d+$/).length).toBeLessThan(100);
   });
 
-  test('the slider tells a screen reader its range, position and times', () => {
+  test('the slider tells a screen reader its range, position and times', async () => {
     renderCard();
     act(() => player().onLoad?.({ duration: 30, naturalSize: null }));
     act(() => player().onProgress?.({ currentTime: 6, seekableDuration: 30 }));
-    expect(screen.getByTestId('reels.card.0.slider').props).toMatchObject({
+    // The slider's code loads on demand the first time a test draws one.
+    expect((await screen.findByTestId('reels.card.0.slider')).props).toMatchObject({
       'aria-valuemin': 0,
       'aria-valuemax': 100,
       'aria-valuenow': 20,

@@ -1,3 +1,4 @@
+import { answeredWithoutBacktracking, HOSTILE_LENGTH } from '../../../../../test/hostileInput';
 import { validateEmail } from '../../../../components/Utilities';
 import { captureField, checkReport, OTHER_ISSUE, validateR1, validateR2, validateR3 } from '../issueReport';
 
@@ -101,10 +102,8 @@ test.each(['asha@example.org', '"a b"@example.org', 'a@[10.0.0.1]', 'a@b', 'a b@
 );
 
 test('validateR2 stays linear on a long input and apart from validateEmail', () => {
-  const long = `${'a'.repeat(50_000)}@`;
-  const started = Date.now();
-  expect(validateR2(long)).toBe(true);
-  expect(Date.now() - started).toBeLessThan(1000);
+  const long = `${'a'.repeat(HOSTILE_LENGTH)}@`;
+  expect(answeredWithoutBacktracking(() => validateR2(long))).toBe(true);
   expect(validateR2('"quoted"@example.org')).toBe(false);
   expect(validateEmail('"quoted"@example.org')).toBe(false);
 });

@@ -9,6 +9,8 @@ const SITE_PAGE =
   '<style>body{color:#222;background:#fff}</style>' +
   '<h1>Photo Gallery</h1><a href="album/">Album</a><p><span>Sample</span></p>';
 
+afterEach(() => jest.useRealTimers());
+
 test.each<[string, boolean | '', string, string]>([
   ['the dark flag', true, 'rgb(26, 26, 26)', 'rgb(250, 250, 250)'],
   ['no dark flag', false, 'rgb(250, 250, 250)', 'rgb(26, 26, 26)'],
@@ -21,5 +23,4 @@ test.each<[string, boolean | '', string, string]>([
   const colourOf = (selector: string) => getComputedStyle(document.querySelector(selector)!).color;
   expect(getComputedStyle(document.body).backgroundColor).toBe(ground);
   expect(['body', 'a', 'span'].map(colourOf)).toEqual([text, text, text]);
-  jest.useRealTimers();
 });
