@@ -135,7 +135,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await fromTab(page, 'Music', 'music.search');
       await inFront(page, 'music.search').click();
-      await inFront(page, 'searchMusic.field').fill('Nirankar');
+      await inFront(page, 'searchMusic.field').fill('Orvelle');
       await inFront(page, 'searchMusic.search').click();
       await expect(inFront(page, 'searchMusic.album.0')).toBeVisible();
     },
