@@ -23,11 +23,11 @@ test('the feed card opens the older music search, which plays a hit in its sheet
   await expect(inFront(page, 'musicSearching.screen').getByText('SEARCH MUSIC')).toBeVisible();
 
   const field = inFront(page, 'musicSearching.field');
-  await field.pressSequentially('On');
+  await field.pressSequentially('Co');
   await expect(inFront(page, 'musicSearching.hint')).toHaveText(
     'Please enter minimum 3 characters to search.',
   );
-  await field.pressSequentially('e');
+  await field.pressSequentially('m');
   await expect(inFront(page, 'musicSearching.hint')).toHaveCount(0);
   await expect(inFront(page, 'musicSearching.screen').getByText('Albums')).toBeVisible();
   await expect(inFront(page, 'musicSearching.card.0')).toContainText('Common Ground');
