@@ -32,7 +32,7 @@ export const field = (page: Page, id: string) => inFront(page, id);
 export const deviceIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('@DEVICE_UNIQUE_ID'));
 
 export async function fillDonor(page: Page, email: string) {
-  await field(page, 'addDonor.name').fill('  Asha Rao ');
+  await field(page, 'addDonor.name').fill('  Elvy Kez ');
   await field(page, 'addDonor.address').fill('1 Main Road');
   // The slow PIN code's answer comes after the quick one's and must not count.
   await field(page, 'addDonor.zipcode').fill('700001');

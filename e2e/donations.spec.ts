@@ -21,7 +21,7 @@ test('a donor added with a slow PIN typed before a quick one is stored under the
   await inFront(page, 'details.addDonor').click();
   await expect(inFront(page, 'addDonor.screen')).toBeVisible();
   const slowAnswer = page.waitForResponse(/\/pincode\/700001$/);
-  await fillDonor(page, 'asha@example.org');
+  await fillDonor(page, 'elvy@example.org');
   await (await slowAnswer).finished();
   await expect(field(page, 'addDonor.city')).toHaveValue('Central Delhi');
   await inFront(page, 'addDonor.submit').click();
@@ -37,7 +37,7 @@ test('a donor added with a slow PIN typed before a quick one is stored under the
   expect(deviceId).toBeTruthy();
   expect(records.donors).toHaveLength(1);
   expect(records.donors[0]).toMatchObject({
-    name: 'Asha Rao',
+    name: 'Elvy Kez',
     deviceid: deviceId,
     userId: deviceId,
     phoneNo: '+91 9876543210',
@@ -61,7 +61,7 @@ test('a taken e-mail keeps the form filled', async ({ page, request, problems })
   await shown.accept();
   await expect(inFront(page, 'addDonor.screen')).toBeVisible();
   await expect(field(page, 'addDonor.email')).toHaveValue('taken@example.org');
-  await expect(field(page, 'addDonor.name')).toHaveValue('  Asha Rao ');
+  await expect(field(page, 'addDonor.name')).toHaveValue('  Elvy Kez ');
   expect(problems).toEqual([]);
 });
 

@@ -23,15 +23,15 @@ test("the side menu opens the calendar with marks, today's card and the upcoming
   await openCalendar(page);
   await expect(inFront(page, 'header.titleRow')).toContainText('CALENDAR');
   // Of today's two events the later one in the server's order is selected.
-  await expect(selectedCard(page)).toContainText('Morning Satsang');
+  await expect(selectedCard(page)).toContainText('Morning Mirrowen');
   const titles = await page.locator('[data-testid^="calendar.card."]').allTextContents();
   expect(titles.map((text) => text.split(/(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day,/)[0])).toEqual([
-    'Morning Satsang',
-    'Evening Bhajan Sandhya',
+    'Morning Mirrowen',
+    'Evening Ballad Circle',
     'Youth Music Workshop',
-    'Night Vigil and Kirtan',
+    'Night Vigil and Ballads',
     'Annual Veloran Samagam',
-    'Seva Volunteers Meet',
+    'Sewa Volunteers Meet',
   ]);
   // Today's event day is marked in white on the grid's blue, today's text-dated event included.
   await expect(inFront(page, `calendar.grid.day_${istDay()}.text`)).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -57,7 +57,7 @@ test('a grid press selects that day; the strip and back keep the card', async ({
   // In the strip, today's first event in sorted order.
   await inFront(page, 'calendar.mode').click();
   await inFront(page, `calendar.strip.day_${istDay()}`).click();
-  await expect(selectedCard(page)).toContainText('Morning Satsang');
+  await expect(selectedCard(page)).toContainText('Morning Mirrowen');
   expect(problems).toEqual([]);
 });
 
@@ -79,7 +79,7 @@ test('a card opens EVENTS on it; next and previous step; share and calendar file
   await inFront(page, 'calendar.card.1').click();
   const title = inFront(page, 'events.title');
   await expect(inFront(page, 'header.titleRow')).toContainText('EVENTS');
-  await expect(title).toHaveText('Evening Bhajan Sandhya');
+  await expect(title).toHaveText('Evening Ballad Circle');
   await expect(inFront(page, 'events.time')).toHaveText('6:30 PM onwards');
   await expect(inFront(page, 'events.note')).toContainText('Your own water bottle');
   await expect(inFront(page, 'events.map')).toBeVisible();
@@ -89,19 +89,19 @@ test('a card opens EVENTS on it; next and previous step; share and calendar file
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
     .toEqual([
       expect.objectContaining({
-        title: 'Evening Bhajan Sandhya',
+        title: 'Evening Ballad Circle',
         // A null end: no time part.
-        text: expect.stringMatching(/^Evening Bhajan Sandhya \w+day \w+ \d+, \d{4} {2}\n Venue Main Hall/),
+        text: expect.stringMatching(/^Evening Ballad Circle \w+day \w+ \d+, \d{4} {2}\n Venue Main Hall/),
       }),
     ]);
 
   const download = page.waitForEvent('download');
   await inFront(page, 'events.addToCalendar').click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe('evening-bhajan-sandhya.ics');
+  expect(file.suggestedFilename()).toBe('evening-ballad-circle.ics');
   const ics = await (await file.createReadStream()).toArray();
   const text = Buffer.concat(ics).toString('utf8');
-  expect(text).toContain('SUMMARY:Evening Bhajan Sandhya\r\n');
+  expect(text).toContain('SUMMARY:Evening Ballad Circle\r\n');
   expect(text).toContain(`DTSTART:${istDay().replace(/-/g, '')}T130000Z\r\n`);
 
   await inFront(page, 'events.next').click();
@@ -109,7 +109,7 @@ test('a card opens EVENTS on it; next and previous step; share and calendar file
   await expect(inFront(page, 'events.map')).toHaveCount(0);
   await inFront(page, 'events.previous').click();
   await inFront(page, 'events.previous').click();
-  await expect(title).toHaveText('Morning Satsang');
+  await expect(title).toHaveText('Morning Mirrowen');
   await inFront(page, 'events.close').click();
   await expect(inFront(page, 'calendar.screen')).toBeVisible();
   expect(problems).toEqual([]);
@@ -119,7 +119,7 @@ test("on air, the live button of today's event opens the live page", async ({ pa
   await request.post('/__sample', { data: { live: true } });
   await openCalendar(page);
   await inFront(page, 'calendar.card.0').click();
-  await expect(inFront(page, 'events.title')).toHaveText('Morning Satsang');
+  await expect(inFront(page, 'events.title')).toHaveText('Morning Mirrowen');
   await inFront(page, 'events.live').click();
   await expect(inFront(page, 'live.screen')).toBeVisible();
   expect(problems).toEqual([]);

@@ -77,8 +77,8 @@ test('the converter shows the device zone, then a chosen one', async ({ page, re
 
 async function fillReport(page: Page) {
   const sheet = inFront(page, 'live.reportSheet');
-  await sheet.getByLabel('Name').fill('Asha Rao');
-  await sheet.getByLabel('Email ID').fill('asha@example.org');
+  await sheet.getByLabel('Name').fill('Elvy Kez');
+  await sheet.getByLabel('Email ID').fill('elvy@example.org');
   await sheet.getByLabel('Contact Number').fill('9876543210');
   await sheet.getByText('Select Issue').click();
   await sheet.getByText('Video Issue', { exact: true }).click();
@@ -101,8 +101,8 @@ test('the issue report: empty, then sent and held by the server', async ({ page,
   const { reports } = await (await request.get('/__sample/records')).json();
   expect(reports).toEqual([
     expect.objectContaining({
-      name: 'Asha Rao',
-      email: 'asha@example.org',
+      name: 'Elvy Kez',
+      email: 'elvy@example.org',
       phoneno: '9876543210',
       issue: 'Video Issue',
     }),
@@ -119,7 +119,7 @@ test('a failed report keeps the sheet and the values', async ({ page, request, p
   await inFront(page, 'report.submit').click();
   await expect(inFront(page, 'popUp')).toContainText('The report could not be saved');
   await inFront(page, 'popUp.button').click();
-  await expect(sheet.getByLabel('Name')).toHaveValue('Asha Rao');
+  await expect(sheet.getByLabel('Name')).toHaveValue('Elvy Kez');
   await expect(sheet).toContainText('Video Issue');
   expect(problems).toEqual([]);
 });

@@ -48,7 +48,7 @@ test('a form card opens "EVENT FORM" with the form inside', async ({ page, reque
   await expect(inFront(page, 'header.title')).toHaveText('EVENT FORM');
   const form = frameOf(page, 'html.iframe');
   await expect(form.getByRole('button', { name: 'Submit' })).toBeVisible();
-  await form.getByRole('textbox', { name: 'Name' }).fill('Asha');
+  await form.getByRole('textbox', { name: 'Name' }).fill('Elvy');
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(form.getByText('Thank you, your form was received.')).toBeVisible();
   expect(problems).toEqual([]);

@@ -23,23 +23,23 @@ test('the feed card opens the older music search, which plays a hit in its sheet
   await expect(inFront(page, 'musicSearching.screen').getByText('SEARCH MUSIC')).toBeVisible();
 
   const field = inFront(page, 'musicSearching.field');
-  await field.pressSequentially('On');
+  await field.pressSequentially('Co');
   await expect(inFront(page, 'musicSearching.hint')).toHaveText(
     'Please enter minimum 3 characters to search.',
   );
-  await field.pressSequentially('e');
+  await field.pressSequentially('m');
   await expect(inFront(page, 'musicSearching.hint')).toHaveCount(0);
   await expect(inFront(page, 'musicSearching.screen').getByText('Albums')).toBeVisible();
-  await expect(inFront(page, 'musicSearching.card.0')).toContainText('Oneness');
+  await expect(inFront(page, 'musicSearching.card.0')).toContainText('Common Ground');
 
   await inFront(page, 'musicSearching.card.0').click();
   await expect(page.getByTestId('olderPlayer').getByText('Now Playing')).toBeVisible();
   await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.3);
-  await expect(page.getByTestId('olderPlayer.name')).toHaveText('Oneness');
+  await expect(page.getByTestId('olderPlayer.name')).toHaveText('Common Ground');
 
   await page.getByTestId('olderPlayer.down').click();
   await expect(page.getByTestId('olderPlayer')).toHaveCount(0);
-  await expect(inFront(page, 'olderMiniPlayer.name')).toHaveText('Oneness');
+  await expect(inFront(page, 'olderMiniPlayer.name')).toHaveText('Common Ground');
   await inFront(page, 'olderMiniPlayer.pause').click();
   await expect.poll(async () => (await audio(page)).paused).toBe(true);
   await inFront(page, 'olderMiniPlayer.play').click();
@@ -58,7 +58,7 @@ test('the back arrow stops playback and returns to the feed', async ({ page, req
   await openFeed(page);
   await loadCards(page, shown);
   await inFront(page, `newsFeed.card.${index}`).click();
-  await inFront(page, 'musicSearching.field').fill('satsang');
+  await inFront(page, 'musicSearching.field').fill('mirrowen');
   await inFront(page, 'musicSearching.card.0').click();
   await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.3);
   await page.getByTestId('olderPlayer.down').click();

@@ -25,7 +25,7 @@ test('language rows in catalogue order; a track from the album sheet plays in th
   await expect(page.getByTestId('albumList.count')).toHaveText('Tracks : 7');
   await page.getByTestId('albumList.row.1').click();
   await expect(page.getByTestId('albumList')).toBeHidden();
-  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Ek Tu Hi');
+  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Only the River');
   await expect.poll(() => audioTime(page)).toBeGreaterThan(0.3);
   expect(problems).toEqual([]);
 });
@@ -34,25 +34,25 @@ test('Now Playing steps through the album, follows the player and closes', async
   await openMusic(page);
   await inFront(page, 'music.row.0.card.0').click();
   await page.getByTestId('albumList.play').click();
-  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Tu Hi Nirankar');
+  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Song of Orvelle');
   await inFront(page, 'miniPlayer.open').click();
   const sheetTitle = page.getByTestId('player.title');
-  await expect(sheetTitle).toHaveText('Tu Hi Nirankar');
+  await expect(sheetTitle).toHaveText('Song of Orvelle');
 
   await page.getByTestId('player.next').click();
-  await expect(sheetTitle).toHaveText('Ek Tu Hi');
+  await expect(sheetTitle).toHaveText('Only the River');
   await page.getByTestId('player.previous').click();
-  await expect(sheetTitle).toHaveText('Tu Hi Nirankar');
+  await expect(sheetTitle).toHaveText('Song of Orvelle');
   await page.getByTestId('player.shuffle').click();
-  await expect(sheetTitle).toHaveText('Tu Hi Nirankar');
+  await expect(sheetTitle).toHaveText('Song of Orvelle');
   await page.getByTestId('player.shuffle').click();
   await page.getByTestId('player.repeat').click();
   await expect(page.getByTestId('player.repeat')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('player.repeat').click();
 
   // The first clip is four seconds long: the player moves on by itself.
-  await expect(sheetTitle).toHaveText('Ek Tu Hi', { timeout: 15_000 });
-  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Ek Tu Hi');
+  await expect(sheetTitle).toHaveText('Only the River', { timeout: 15_000 });
+  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Only the River');
   await page.getByTestId('player.close').click();
   await inFront(page, 'miniPlayer.close').click();
   await expect(inFront(page, 'miniPlayer')).toHaveCount(0);
@@ -110,12 +110,12 @@ test('the search button opens the music search, closing the sheets and keeping t
   await openMusic(page);
   await inFront(page, 'music.row.2.card.0').click();
   await page.getByTestId('albumList.row.0').click();
-  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Oneness');
+  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Common Ground');
   await inFront(page, 'music.search').click();
   await expect(inFront(page, 'searchMusic.screen')).toBeVisible();
   await page.getByTestId('tabs.Music').click();
   await expect(inFront(page, 'music.catalogue')).toBeVisible();
   await expect(page.getByTestId('albumList')).toHaveCount(0);
-  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Oneness');
+  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Common Ground');
   expect(problems).toEqual([]);
 });

@@ -20,8 +20,8 @@ async function openLegal(page: Page) {
 const field = (page: Page, name: string) => inFront(page, `contactUs.${name}`);
 
 async function fillForm(page: Page) {
-  await field(page, 'name').fill('Asha Rao');
-  await field(page, 'email').fill('asha@example.org');
+  await field(page, 'name').fill('Elvy Kez');
+  await field(page, 'email').fill('elvy@example.org');
   await field(page, 'contactNumber').fill('9876543210');
   await field(page, 'message').fill('Please send the calendar of programmes.');
 }
@@ -79,13 +79,13 @@ test('legal cards, the contact form with its checks, the centres map and a sent 
     page.frameLocator('iframe').getByRole('heading', { name: 'Our centres around the world' }),
   ).toBeVisible();
   await inFront(page, 'header.back').click();
-  await expect(field(page, 'name')).toHaveValue('Asha Rao');
+  await expect(field(page, 'name')).toHaveValue('Elvy Kez');
   await expect(field(page, 'message')).toHaveValue('Please send the calendar of programmes.');
 
   await request.post('/__sample', { data: { failContactUs: true } });
   await inFront(page, 'contactUs.captchaAnswer').fill(String(await rightAnswer(page)));
   expect(await submitForDialog(page)).toBe('Your message could not be sent. Please try again.');
-  await expect(field(page, 'email')).toHaveValue('asha@example.org');
+  await expect(field(page, 'email')).toHaveValue('elvy@example.org');
   await expect(inFront(page, 'contactUs.thanks')).toHaveCount(0);
 
   await request.post('/__sample', { data: { failContactUs: false, contactUsDelayMs: 1500 } });
@@ -95,7 +95,7 @@ test('legal cards, the contact form with its checks, the centres map and a sent 
   await expect(page.getByText('Your request has been received.')).toBeVisible();
   const records = await (await request.get('/__sample/records')).json();
   expect(records.contactMessages).toHaveLength(1);
-  expect(records.contactMessages[0]).toMatchObject({ name: 'Asha Rao', phoneNo: '9876543210', subject: '' });
+  expect(records.contactMessages[0]).toMatchObject({ name: 'Elvy Kez', phoneNo: '9876543210', subject: '' });
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(inFront(page, 'legal.screen')).toBeVisible();

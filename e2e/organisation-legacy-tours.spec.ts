@@ -33,7 +33,7 @@ test('"Legacy" shows nine rows in key order; a tap opens a panel and another mov
   const headings = inFront(page, 'legacy.list').locator('[data-testid$=".heading"]');
   await expect(headings).toHaveCount(9);
   expect((await headings.allTextContents()).map((text) => text.trim())).toEqual(LEGACY_HEADINGS);
-  await expect(inFront(page, 'legacy.row.2.date')).toHaveText('(1873 - 1943)');
+  await expect(inFront(page, 'legacy.row.2.date')).toHaveText('(1861 - 1929)');
 
   await inFront(page, 'legacy.row.2').click();
   const panel = inFront(page, 'legacy.panel.2.text');
@@ -43,7 +43,7 @@ test('"Legacy" shows nine rows in key order; a tap opens a panel and another mov
   expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
 
   await inFront(page, 'legacy.row.8').click();
-  await expect(inFront(page, 'legacy.panel.8.text')).toContainText('let love be the only language');
+  await expect(inFront(page, 'legacy.panel.8.text')).toContainText('let kindness be the common tongue');
   await expect(inFront(page, 'legacy.panel.2')).toHaveCount(0);
   await expect(inFront(page, 'legacy.panel.8.text')).toBeInViewport();
   expect(problems).toEqual([]);
@@ -58,7 +58,7 @@ test('"Virtual Tour" lists its sections; a tile opens its tour and the back arro
   await entry(page, 'Virtual Tour').click();
 
   await expect(inFront(page, 'header.title')).toHaveText('VIRTUAL TOUR');
-  await expect(inFront(page, 'tourList.section.0.title')).toHaveText('Veloran Bhawan, New Delhi');
+  await expect(inFront(page, 'tourList.section.0.title')).toHaveText('Veloran Halden, New Delhi');
   await expect(inFront(page, 'tourList.section.2.title')).toHaveText('Centres Abroad');
   await expect(inFront(page, 'tourList.section.0').getByRole('button')).toHaveCount(3);
   await expect(inFront(page, 'tourList.section.2').getByRole('button')).toHaveCount(0);
@@ -85,7 +85,7 @@ test('a failed tour load keeps the tours already shown', async ({ page, request,
   await request.post('/__sample', { data: { failVirtualTour: true } });
   await page.getByTestId('tabs.More').click();
   await entry(page, 'Virtual Tour').click();
-  await expect(inFront(page, 'tourList.section.0.title')).toHaveText('Veloran Bhawan, New Delhi');
+  await expect(inFront(page, 'tourList.section.0.title')).toHaveText('Veloran Halden, New Delhi');
   await expect(inFront(page, 'tourList.tile.0.0')).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -20,10 +20,10 @@ test('mission topics open from the side menu with their picture and bold phrases
   await expect(inFront(page, 'mission.title')).toHaveText('Ideology');
   await expect(inFront(page, 'mission.picture')).toBeVisible();
   const bold = inFront(page, 'mission.text.bold');
-  await expect(bold.first()).toHaveText('Brahm Gyan');
-  // "Formless One" three times; "Brotherhood" once outside "Universal Brotherhood"; "Sewa" alone and inside "Sewadars".
-  await expect(bold.filter({ hasText: /^Formless One$/ })).toHaveCount(3);
-  await expect(bold.filter({ hasText: /^Brotherhood$/ })).toHaveCount(1);
+  await expect(bold.first()).toHaveText('Orsel Vanya');
+  // "Quiet Light" three times; "Kinship" once outside "Wide Kinship"; "Sewa" alone and inside "Sewamates".
+  await expect(bold.filter({ hasText: /^Quiet Light$/ })).toHaveCount(3);
+  await expect(bold.filter({ hasText: /^Kinship$/ })).toHaveCount(1);
   await expect(bold.filter({ hasText: /^Sewa$/ })).toHaveCount(2);
 
   await openFromMenu(page, 'Activities', 'Veloran Samagam');
@@ -31,6 +31,6 @@ test('mission topics open from the side menu with their picture and bold phrases
   await openFromMenu(page, 'Activities', 'Landmark Events');
   await expect(inFront(page, 'header.title')).toHaveText('LANDMARK EVENTS');
   await expect(inFront(page, 'mission.title')).toHaveText('Landmark Events');
-  await expect(inFront(page, 'mission.text.bold').first()).toHaveText('Human Unity Conference (1987)');
+  await expect(inFront(page, 'mission.text.bold').first()).toHaveText('Harbour Kinship Conference (1979)');
   expect(problems).toEqual([]);
 });

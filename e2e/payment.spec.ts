@@ -9,7 +9,7 @@ interface Records {
 /** A donor added from the payment screen, chosen, with 250 for the Corpus Fund. */
 async function preparePayment(page: Page) {
   await inFront(page, 'details.addDonor').click();
-  await fillDonor(page, 'asha@example.org');
+  await fillDonor(page, 'elvy@example.org');
   await inFront(page, 'addDonor.submit').click();
   await expect(inFront(page, 'details.form')).toBeVisible();
   await expect(inFront(page, 'popUp.card')).toContainText('Donor Added Successfully');

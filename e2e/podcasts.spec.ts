@@ -16,9 +16,9 @@ const ROW_TITLES = [
 const AURELLE = 1;
 // The sample Aurelle feed dates three episodes this year, in the browser's zone (Asia/Kolkata).
 const AURELLE_THIS_YEAR = [
-  'Aurelle: Morning Satsang',
+  'Aurelle: Morning Mirrowen',
   'Aurelle: Words at Month End',
-  'Aurelle: New Year Satsang',
+  'Aurelle: New Year Mirrowen',
 ];
 
 const audioTime = (page: Page) => page.evaluate(() => document.querySelector('audio')?.currentTime ?? -1);
@@ -69,10 +69,10 @@ test('rows in channel order; a card opens its whole channel; an episode plays an
   await page.getByTestId('albumList.row.3.heart').click();
   await page.getByTestId('albumList.row.0').click();
   await expect(page.getByTestId('albumList')).toBeHidden();
-  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Morning Satsang 1');
+  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Morning Mirrowen 1');
   await expect.poll(() => audioTime(page)).toBeGreaterThan(0.3);
   await expect(inFront(page, 'podcasts.liked')).toBeVisible();
-  await expect(inFront(page, 'podcasts.liked.0')).toHaveAccessibleName('Simran Hour 7');
+  await expect(inFront(page, 'podcasts.liked.0')).toHaveAccessibleName('Lirren Hour 7');
 
   // The Home tab pressed again pops its stack to the news feed: the page ends.
   await page.getByTestId('tabs.Home').click();
@@ -112,7 +112,7 @@ test('the search icon opens the global search with only its podcasts on', async 
   await openPodcasts(page);
   await inFront(page, 'header.search').click();
   await expect(inFront(page, 'globalSearch.screen')).toBeVisible();
-  await inFront(page, 'globalSearch.field').fill('simran');
+  await inFront(page, 'globalSearch.field').fill('lirren');
   await inFront(page, 'globalSearch.search').click();
   const heading = (name: string) =>
     inFront(page, 'globalSearch.screen').getByRole('heading', { name, exact: true });

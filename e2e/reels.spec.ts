@@ -64,8 +64,8 @@ test.describe('the Videos tab', () => {
     await card.getByTestId('reels.card.0.category').click();
     const strip = card.getByTestId('reels.card.0.strip');
     await expect(strip.getByRole('button').first()).toHaveAccessibleName('Highlights');
-    await strip.getByRole('button', { name: 'Bhajans', exact: true }).click();
-    await expect(page.getByTestId('reels.card.0.title')).toHaveText('Bhajan: the lamp within');
+    await strip.getByRole('button', { name: 'Ballads', exact: true }).click();
+    await expect(page.getByTestId('reels.card.0.title')).toHaveText('Ballad: the lamp within');
     await expect(strip).toHaveCount(0);
     await expect.poll(() => isPlaying(page, 0)).toBe(true);
     expect(problems).toEqual([]);

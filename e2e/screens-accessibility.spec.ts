@@ -135,7 +135,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await fromTab(page, 'Music', 'music.search');
       await inFront(page, 'music.search').click();
-      await inFront(page, 'searchMusic.field').fill('Nirankar');
+      await inFront(page, 'searchMusic.field').fill('Orvelle');
       await inFront(page, 'searchMusic.search').click();
       await expect(inFront(page, 'searchMusic.album.0')).toBeVisible();
     },
@@ -308,7 +308,7 @@ const SCREENS: Screen[] = [
     name: 'older music search',
     open: async (page, request) => {
       await fromFeedCard(page, request, 'appPage', 'MusicSearch');
-      await inFront(page, 'musicSearching.field').pressSequentially('One');
+      await inFront(page, 'musicSearching.field').pressSequentially('Com');
       await expect(inFront(page, 'musicSearching.card.0')).toBeVisible();
     },
   },
@@ -316,7 +316,7 @@ const SCREENS: Screen[] = [
     name: 'older Now Playing sheet',
     open: async (page, request) => {
       await fromFeedCard(page, request, 'appPage', 'MusicSearch');
-      await inFront(page, 'musicSearching.field').pressSequentially('One');
+      await inFront(page, 'musicSearching.field').pressSequentially('Com');
       await inFront(page, 'musicSearching.card.0').click();
       await expect(page.getByTestId('olderPlayer').getByText('Now Playing')).toBeVisible();
     },

@@ -47,10 +47,10 @@ test('music search: two letters show the hint and send nothing; a card plays unt
   await expect(inFront(page, 'searchMusic.hint')).toHaveText('Please enter minimum 3 characters to search.');
   expect(await lastSearchText(request)).toBeNull();
 
-  await search(page, 'searchMusic', 'Nirankar');
+  await search(page, 'searchMusic', 'Orvelle');
   await expect(inFront(page, 'searchMusic.hint')).toHaveCount(0);
   await inFront(page, 'searchMusic.album.0').click();
-  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Tu Hi Nirankar');
+  await expect(inFront(page, 'miniPlayer.title')).toHaveText('Song of Orvelle');
   await expect(inFront(page, 'miniPlayer.pause')).toBeVisible();
   await expect.poll(async () => (await audioState())?.paused, { timeout: 10_000 }).toBe(false);
   await inFront(page, 'miniPlayer.close').click();
@@ -66,16 +66,16 @@ test('global search: five rows from one answer, tiles hide rows, a book opens th
   problems,
 }) => {
   await openGlobalSearch(page);
-  await search(page, 'globalSearch', ' Simran & seva');
-  await expect.poll(() => lastSearchText(request)).toBe(' Simran & seva');
-  await search(page, 'globalSearch', 'simran');
+  await search(page, 'globalSearch', ' Lirren & sewa');
+  await expect.poll(() => lastSearchText(request)).toBe(' Lirren & sewa');
+  await search(page, 'globalSearch', 'lirren');
   for (const name of ['Albums', 'Publications', 'Podcasts', 'Magazines', 'News Feed']) {
     await expect(heading(page, 'globalSearch', name)).toBeVisible();
   }
   // Two news hits share a title and show once; the magazines are this year's Hindi and English.
   await expect(inFront(page, 'globalSearch.news').getByRole('button')).toHaveCount(2);
   await expect(inFront(page, 'globalSearch.magazines').getByRole('button')).toHaveCount(2);
-  await expect(inFront(page, 'globalSearch.podcast.0')).toHaveText('Simran in Daily Life');
+  await expect(inFront(page, 'globalSearch.podcast.0')).toHaveText('Lirren in Daily Life');
 
   await inFront(page, 'globalSearch.tile.books').click();
   await expect(heading(page, 'globalSearch', 'Publications')).toHaveCount(0);
@@ -91,13 +91,13 @@ test('global search: a text without hits shows only the message; the MusicSearch
   problems,
 }) => {
   await openGlobalSearch(page);
-  await search(page, 'globalSearch', 'simran');
+  await search(page, 'globalSearch', 'lirren');
   await expect(heading(page, 'globalSearch', 'Albums')).toBeVisible();
   await search(page, 'globalSearch', 'qqqzzz');
   await expect(inFront(page, 'globalSearch.noRecord')).toHaveText('No Results Found');
   await expect(inFront(page, 'globalSearch.screen').getByRole('heading')).toHaveCount(0);
 
-  await search(page, 'globalSearch', 'simran songs');
+  await search(page, 'globalSearch', 'lirren songs');
   await expect(inFront(page, 'globalSearch.noRecord')).toHaveCount(0);
   await inFront(page, 'globalSearch.newsItem.0').click();
   await expect(inFront(page, 'musicSearching.screen')).toBeVisible();
@@ -109,7 +109,7 @@ test("publications search shows this year's issues only", async ({ page, problem
   await page.getByTestId('tabs.eBooks').click();
   await page.getByTestId('eBooks.tab.MAGAZINES').click();
   await inFront(page, 'magazines.search').click();
-  await search(page, 'searchPublications', 'simran');
+  await search(page, 'searchPublications', 'lirren');
   await expect(heading(page, 'searchPublications', 'Publications')).toBeVisible();
   const issues = inFront(page, 'searchPublications.magazines').getByRole('button');
   await expect(issues).toHaveCount(4);

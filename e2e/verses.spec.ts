@@ -57,7 +57,7 @@ test('the language modal switches to English, and a tag search finds its verses'
   await inFront(page, 'verses.search').click();
   const field = inFront(page, 'verses.search.field');
   await expect(field).toHaveAttribute('placeholder', 'Search for Verse in English');
-  await field.fill('simran');
+  await field.fill('lirren');
   await expect(inFront(page, 'verses.hit.0')).toBeVisible();
   await field.fill('no such words');
   await expect(inFront(page, 'verses.noSearch')).toContainText('No Verse Found');

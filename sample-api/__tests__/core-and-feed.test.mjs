@@ -216,7 +216,7 @@ describe('live feed', () => {
 
 describe('donors', () => {
   const donor = {
-    name: 'Asha Rao',
+    name: 'Elvy Kez',
     address: '1 Main Road',
     zipcode: '110001',
     country: 'India',
@@ -224,7 +224,7 @@ describe('donors', () => {
     city: 'New Delhi',
     currency: 'INR',
     phoneNo: '+91 9800000000',
-    email: 'asha@example.org',
+    email: 'elvy@example.org',
     pancard: 'ABCDE1234F',
     userId: 'device-1',
     deviceid: 'device-1',
@@ -242,7 +242,7 @@ describe('donors', () => {
 
     const edited = await send('PUT', '/api/donor-app', {
       ...listed.body.result[0],
-      label: 'Asha Rao',
+      label: 'Elvy Kez',
       value: id,
       city: 'Gurugram',
     });
@@ -260,7 +260,7 @@ describe('donors', () => {
     const refused = await post('/api/donor-app', {
       ...donor,
       name: 'Someone Else',
-      email: ' ASHA@example.org',
+      email: ' ELVY@example.org',
     });
     expect(refused.body).toMatchObject({
       status: 0,
@@ -300,18 +300,18 @@ test('known issues, issue reports and the music search answer in the API envelop
     'Other Live related issues',
   ]);
   const report = await post('/api/reportIssue-app/addOneReport', {
-    name: 'Asha',
+    name: 'Elvy',
     email: 'a@x.org',
     phoneno: '98',
     issue: 'Video Issue',
     otherIssue: '',
   });
   expect(report.body.status).toBe(1);
-  const search = (await get(`/api/musicSearch-app?searchText=${encodeURIComponent('sewa & simran')}`)).body;
-  expect(search.result.map((track) => track.name)).toEqual(['Sewa & Simran']);
-  const satsang = (await get('/api/musicSearch-app?searchText=satsang')).body.result;
-  const untitled = satsang.filter((track) => !('name' in track));
-  expect(untitled).toEqual([expect.objectContaining({ id: 'mu-untitled-1', album: 'Satsang Recordings' })]);
+  const search = (await get(`/api/musicSearch-app?searchText=${encodeURIComponent('sewa & lirren')}`)).body;
+  expect(search.result.map((track) => track.name)).toEqual(['Sewa & Lirren']);
+  const mirrowen = (await get('/api/musicSearch-app?searchText=mirrowen')).body.result;
+  const untitled = mirrowen.filter((track) => !('name' in track));
+  expect(untitled).toEqual([expect.objectContaining({ id: 'mu-untitled-1', album: 'Mirrowen Recordings' })]);
   expect(search.result[0].id).toBe(search.result[0]._id);
 });
 

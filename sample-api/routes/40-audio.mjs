@@ -53,11 +53,11 @@ export const CHANNELS = [
 ];
 
 const EPISODE_TITLES = [
-  'Morning Satsang',
+  'Morning Mirrowen',
   'Evening Reflection',
   'A Talk on Service',
   'Words of Peace',
-  'Simran Hour',
+  'Lirren Hour',
 ];
 
 const at = (year, month, day, hour = 6, minute = 0) => new Date(Date.UTC(year, month, day, hour, minute));
@@ -71,13 +71,13 @@ export function aurelleEpisodes(now = new Date()) {
   const year = now.getUTCFullYear();
   const month = now.getUTCMonth();
   const dated = [
-    ['Morning Satsang', at(year, month, 1)],
+    ['Morning Mirrowen', at(year, month, 1)],
     ['Words at Month End', at(year, month, 0, 22, 30)],
-    ['New Year Satsang', at(year, 0, 1)],
+    ['New Year Mirrowen', at(year, 0, 1)],
     ['Evening Reflection', at(year - 1, 2, 10)],
     ['A Talk on Service', at(year - 1, 5, 18)],
     ['Words of Peace', at(year - 1, 8, 2)],
-    ['Simran Hour', at(year - 1, 11, 12)],
+    ['Lirren Hour', at(year - 1, 11, 12)],
   ];
   const episodes = dated.map(([name, date], k) => ({
     _id: `pc-aurelle-${k + 1}`,
@@ -113,7 +113,9 @@ export function channelEpisodes(channel, index, now = new Date()) {
     return {
       _id: `pc-${slug(channel.key)}-${k + 1}`,
       title:
-        channel.key === 'audioBooks' ? 'Sant Katha' : `${channel.title}: ${EPISODE_TITLES[(index + k) % 5]}`,
+        channel.key === 'audioBooks'
+          ? 'Veloran Stories'
+          : `${channel.title}: ${EPISODE_TITLES[(index + k) % 5]}`,
       description:
         channel.key === 'audioBooks' ? `Chapter ${k + 1}` : `${EPISODE_TITLES[(index + k) % 5]} ${k + 1}`,
       pubDate: date.toUTCString(),

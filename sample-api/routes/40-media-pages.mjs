@@ -18,7 +18,7 @@ const VIDEOS = [
     poster: 'reel-thumb-1.jpg',
   },
   { slug: 'devotional-songs', title: 'Devotional songs', clip: 'reel-2.mp4', poster: 'reel-thumb-2.jpg' },
-  { slug: 'seva-highlights', title: 'Seva highlights', clip: 'reel-3.mp4', poster: 'reel-thumb-3.jpg' },
+  { slug: 'sewa-highlights', title: 'Sewa highlights', clip: 'reel-3.mp4', poster: 'reel-thumb-3.jpg' },
 ];
 
 const STYLE = `body{font-family:sans-serif;margin:12px;color:#222;background:#fff}

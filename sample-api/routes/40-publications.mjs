@@ -17,7 +17,7 @@ const MONTHS = [
   'December',
 ];
 
-const PDFS = ['path-of-devotion', 'daily-remembrance', 'service-and-seva'];
+const PDFS = ['path-of-devotion', 'daily-remembrance', 'service-and-sewa'];
 
 const CATEGORIES = [
   ['Spiritual Discourses', 10],
@@ -30,13 +30,13 @@ const CATEGORIES = [
 const TITLES = [
   'The Path of Devotion',
   'Daily Remembrance',
-  'Service and Seva',
+  'Service and Sewa',
   'Light of the Satguru',
   'Humility in Practice',
   'The Open Heart',
-  'Songs of Oneness',
+  'Songs of the Harbour',
   'Moments of Stillness',
-  'The Formless Divine',
+  'The Quiet Light',
   'Walking Together',
 ];
 

@@ -28,25 +28,25 @@ const BOOKS = {
 export const MISSING_VERSE_FILE = { bookId: 'brannocbani', languageId: 'english' };
 
 const LINES = [
-  'Remember the Formless One in every breath, and the heart grows still.',
-  'The true Master shows the Light that was ever within.',
-  'Serve everyone without asking their name; service is the highest prayer.',
-  'Where there is humility, there the Divine makes its home.',
-  'The world is one family; see the One in every face.',
-  'Leave pride at the door and walk in with an open heart.',
-  'Knowledge without love is a lamp without oil.',
-  'Speak sweetly, for a kind word heals what anger breaks.',
-  'The company of the truthful lifts the soul like a boat on water.',
-  'Gratitude turns what we have into enough.',
-  'Seek the Giver, not only the gift.',
-  'In remembrance the mind finds the rest it searched for everywhere.',
-  'Give freely, as the river gives to every field.',
-  'Oneness is not a thought but a way of living.',
-  'Each dawn is a new chance to begin in devotion.',
+  'Count the lanterns on the hill, and the road home grows short.',
+  'A patient teacher waits for the lamp to be lit by the learner.',
+  'Carry water for the stranger first; the well will not run dry.',
+  'Where the door is low, the guest learns to bow and smile.',
+  'The valley is one village; greet each neighbour by name.',
+  'Leave the heavy coat at the gate and sit down lightly.',
+  'A map without a walker is only paper.',
+  'Speak slowly, for a hurried word trips on its own feet.',
+  'Good company carries the tired walker like a cart on a smooth road.',
+  'A full cup is best carried with both hands.',
+  'Thank the baker, not only the bread.',
+  'In the evening quiet the mind finds what it chased all day.',
+  'Share the harvest, as the rain shares itself with every field.',
+  'Kinship is not a word but a way of setting the table.',
+  'Each morning is a fresh page; write the first line kindly.',
 ];
 // Out of order on purpose: 10 comes before 9, some numbers come as text.
 const ORDER = [3, 1, 2, 10, 9, 4, 15, 5, 6, 12, 7, 8, 11, 14, 13];
-const TAGS = ['SIMRAN', 'SEVA', 'SATSANG', 'NAAM', 'SHABAD'];
+const TAGS = ['LIRREN', 'SEWA', 'MIRROWEN', 'KESTRA', 'CANTO'];
 
 export function verseFile(bookId, languageId, languageTitle, { revised = false } = {}) {
   const book = BOOKS[bookId];

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { envelope, escapeHtml } from '../lib/content.mjs';
 
 const CENTRES = [
-  ['Veloran Bhawan, New Delhi', 'India', 'Sant Veloran Marg, Delhi 110009'],
+  ['Veloran Halden, New Delhi', 'India', 'Sant Veloran Lane, Delhi 110009'],
   ['QRV Centre Toronto', 'Canada', '1200 Lakeshore Road, Toronto ON'],
   ['QRV Centre London', 'United Kingdom', '45 Ealing Broadway, London W5'],
   ['QRV Centre Nairobi', 'Kenya', 'Ngong Road, Nairobi'],

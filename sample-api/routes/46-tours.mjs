@@ -4,9 +4,9 @@ import { envelope, escapeHtml, originOf } from '../lib/content.mjs';
 
 const TOURS = [
   {
-    category: 'Veloran Bhawan, New Delhi',
+    category: 'Veloran Halden, New Delhi',
     data: [
-      { slug: 'bhawan', title: 'Main Satsang Hall', cover: 'tour-bhawan.jpg' },
+      { slug: 'halden', title: 'Main Mirrowen Hall', cover: 'tour-halden.jpg' },
       { slug: 'museum', title: 'Heritage Museum', cover: 'tour-museum.jpg' },
       { slug: 'library', title: 'Library and Reading Room', cover: 'tour-library.jpg' },
     ],

@@ -36,13 +36,13 @@ const musicHits = (tracks) =>
 
 const ALBUM_HITS = [
   {
-    _id: 'al-simran-1',
+    _id: 'al-lirren-1',
     id: 'album-1',
     type: 'album',
-    music: 'Simran Sangat',
-    title: 'Songs of Simran',
-    name: 'Simran Sangat',
-    album: 'Songs of Simran',
+    music: 'Lirren Circle',
+    title: 'Songs of Lirren',
+    name: 'Lirren Circle',
+    album: 'Songs of Lirren',
     imgUrl: '/media/feed-03.jpg',
     imageUrl: '/media/feed-03.jpg',
     albumUrl: '/media/audio-04.mp3',
@@ -51,11 +51,11 @@ const ALBUM_HITS = [
     publishedDate: '2024-11-02T05:00:00.000Z',
   },
   {
-    _id: 'al-simran-2',
+    _id: 'al-lirren-2',
     id: 'album-2',
     type: 'album',
-    name: 'Simran at Dawn',
-    album: 'Morning Simran',
+    name: 'Lirren at Dawn',
+    album: 'Morning Lirren',
     imageUrl: '/media/feed-04.jpg',
     albumUrl: '/media/audio-05.mp3',
     artists: 'Youth Choir',
@@ -63,11 +63,11 @@ const ALBUM_HITS = [
     publishedDate: '2024-06-20T05:00:00.000Z',
   },
   {
-    _id: 'al-simran-3',
+    _id: 'al-lirren-3',
     id: 'album-3',
     type: 'album',
-    name: 'Simran Without Cover',
-    album: 'Morning Simran',
+    name: 'Lirren Without Cover',
+    album: 'Morning Lirren',
     albumUrl: '/media/audio-06.mp3',
     artists: 'Youth Choir',
     language: 'Punjabi',
@@ -77,19 +77,19 @@ const ALBUM_HITS = [
 
 const PUBLICATION_HITS = [
   {
-    _id: 'pub-simran-1',
+    _id: 'pub-lirren-1',
     id: 'publication-1',
     type: 'publication',
-    name: 'Simran: The Path of Devotion',
+    name: 'Lirren: The Path of Devotion',
     category: 'Spiritual Discourses',
     imageUrl: '/media/covers/book-01.jpg',
     eBookUrl: '/media/pdf/path-of-devotion.pdf',
   },
   {
-    _id: 'pub-simran-2',
+    _id: 'pub-lirren-2',
     id: 'publication-2',
     type: 'publication',
-    name: 'Daily Simran',
+    name: 'Daily Lirren',
     category: 'Poetry',
     imageUrl: '/media/covers/book-02.jpg',
     eBookUrl: '/media/pdf/daily-remembrance.pdf',
@@ -98,10 +98,10 @@ const PUBLICATION_HITS = [
 
 const PODCAST_HITS = [
   {
-    _id: 'pod-simran-1',
+    _id: 'pod-lirren-1',
     id: 'podcast-1',
     type: 'podcast',
-    title: '  Simran in Daily Life  ',
+    title: '  Lirren in Daily Life  ',
     author: 'Audio Books',
     origLink: '/media/audio-07.mp3',
     category: 'Hindi',
@@ -109,10 +109,10 @@ const PODCAST_HITS = [
     imageUrl: '/media/feed-06.jpg',
   },
   {
-    _id: 'pod-simran-2',
+    _id: 'pod-lirren-2',
     id: 'podcast-2',
     type: 'podcast',
-    title: 'Simran and Seva',
+    title: 'Lirren and Sewa',
     author: 'Quillory',
     origLink: '/media/audio-02.mp3',
     category: 'English',
@@ -126,12 +126,12 @@ function magazineHits(today = new Date()) {
   const year = today.getFullYear();
   const month = today.getMonth();
   const issue = (n, fields, date) => ({
-    _id: `mag-simran-${n}`,
+    _id: `mag-lirren-${n}`,
     id: `magazine-${n}`,
     type: 'Magazines',
     name: 'Sant Veloran',
     DateMonth: `${MONTHS[date.getMonth()]} ${date.getFullYear()}`,
-    volumeIssue: `vol/${date.getFullYear() - 1990} Issue ${date.getMonth() + 1}: Simran`,
+    volumeIssue: `vol/${date.getFullYear() - 1990} Issue ${date.getMonth() + 1}: Lirren`,
     coverImage: `/media/covers/magazine-0${(n % 4) + 1}.jpg`,
     pdf: '/media/pdf/magazine-issue.pdf',
     ...fields,
@@ -147,12 +147,12 @@ function magazineHits(today = new Date()) {
 
 const NEWS_HITS = [
   {
-    _id: 'news-simran-1',
+    _id: 'news-lirren-1',
     id: 'news-1',
     type: 'masternewsfeed',
-    title: 'Simran Gathering in the City',
+    title: 'Lirren Gathering in the City',
     status: 'Publish',
-    content: '<p>Thousands gathered for an evening of simran and song.</p>',
+    content: '<p>Thousands gathered for an evening of lirren and song.</p>',
     link: '',
     newsFeedImage: '/media/feed-07.jpg',
     category: 'Events',
@@ -161,10 +161,10 @@ const NEWS_HITS = [
     subCategory: 'article',
   },
   {
-    _id: 'news-simran-2',
+    _id: 'news-lirren-2',
     id: 'news-2',
     type: 'masternewsfeed',
-    title: 'Simran Gathering in the City',
+    title: 'Lirren Gathering in the City',
     status: 'Publish',
     content: '<p>A second report of the same gathering.</p>',
     link: '',
@@ -174,10 +174,10 @@ const NEWS_HITS = [
     callToAction: 'newsPage',
   },
   {
-    _id: 'news-simran-3',
+    _id: 'news-lirren-3',
     id: 'news-3',
     type: 'masternewsfeed',
-    title: 'Search the Simran Songs',
+    title: 'Search the Lirren Songs',
     status: 'Publish',
     content: '',
     link: '',
@@ -191,7 +191,7 @@ const NEWS_HITS = [
   },
 ];
 
-const OTHER_HITS = [{ _id: 'event-simran', id: 'event-1', type: 'event', title: 'Simran Camp' }];
+const OTHER_HITS = [{ _id: 'event-lirren', id: 'event-1', type: 'event', title: 'Lirren Camp' }];
 
 export function register({ api, app, state, dataDir, onReset }) {
   const tracks = readJson(dataDir, 'music-tracks.json');

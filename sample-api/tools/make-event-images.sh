@@ -9,7 +9,7 @@ picture() { # name colour-from colour-to label
     -vf "drawtext=fontfile=$font:text='$4':fontcolor=white:fontsize=40:x=(w-text_w)/2:y=(h-text_h)/2" \
     -frames:v 1 -q:v 6 "$out/$1"
 }
-picture event-1.jpg 0x0b4f8a 0x5aa7e0 "Satsang"
-picture event-2.jpg 0x6a1b5c 0xd06ab8 "Bhajan"
-picture event-3.jpg 0x1b5c3a 0x6ad09a "Seva"
+picture event-1.jpg 0x0b4f8a 0x5aa7e0 "Mirrowen"
+picture event-2.jpg 0x6a1b5c 0xd06ab8 "Ballad"
+picture event-3.jpg 0x1b5c3a 0x6ad09a "Sewa"
 picture event-4.jpg 0x5c4a1b 0xd0b46a "Meditation"

@@ -27,7 +27,7 @@ done
 
 picture reel-cat-highlights.jpg 240 240 "#8a1c1c" "#e05a5a" "Highlights"
 picture reel-cat-reels.jpg 240 240 "#1c3f8a" "#5a8ae0" "Reels"
-picture reel-cat-bhajans.jpg 240 240 "#1c8a4f" "#5ae09a" "Bhajans"
+picture reel-cat-ballads.jpg 240 240 "#1c8a4f" "#5ae09a" "Ballads"
 picture reel-cat-samagam.jpg 240 240 "#8a6a1c" "#e0c05a" "Samagam"
 for n in 1 2 3 4 5 6 7 8; do
   picture "reel-thumb-$n.jpg" 270 480 "#222244" "#6666aa" "Reel $n"

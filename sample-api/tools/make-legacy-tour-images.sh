@@ -35,7 +35,7 @@ cover() { # name colour-from colour-to
     -i "gradients=s=240x240:c0=$2:c1=$3:n=2:type=radial:seed=5" -frames:v 1 -q:v 8 "$covers/$1"
 }
 
-cover tour-bhawan.jpg 0x1b3a5c 0x8fc0ef
+cover tour-halden.jpg 0x1b3a5c 0x8fc0ef
 cover tour-museum.jpg 0x5c3a1b 0xefc08f
 cover tour-samagam-grounds.jpg 0x1b5c3a 0x8fefc0
 cover tour-library.jpg 0x3a1b5c 0xc08fef

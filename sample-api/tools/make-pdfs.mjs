@@ -57,7 +57,7 @@ export function makePdf(title, count) {
 export const SAMPLE_PDFS = [
   ['path-of-devotion.pdf', 'The Path of Devotion', 12],
   ['daily-remembrance.pdf', 'Daily Remembrance', 4],
-  ['service-and-seva.pdf', 'Service and Seva', 5],
+  ['service-and-sewa.pdf', 'Service and Sewa', 5],
   ['keldor-bani.pdf', 'Sampuran Keldor Bani', 6],
   ['brannoc-bani.pdf', 'Sampuran Brannoc Bani', 6],
   ['magazine-issue.pdf', 'Mission Magazine', 3],

@@ -4,7 +4,7 @@ import { MissionAppServices } from '../MissionAppServices';
 import { missionAppAction, updateLegacyDetails } from '../missionActions';
 import { reply, stubHttp, type StubAnswer } from './httpStub';
 
-const topics = [{ title: 'Ideology', description: 'God is one.' }];
+const topics = [{ title: 'Ideology', description: 'The light is one.' }];
 
 let http: ReturnType<typeof stubHttp>;
 let answer: StubAnswer;

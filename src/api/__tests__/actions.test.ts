@@ -62,7 +62,7 @@ describe('getLiveList', () => {
   const onAir = `<?xml version="1.0"?>
 <qrvlive>
   <is_live> TRUE </is_live>
-  <title>Sunday &amp; Satsang</title>
+  <title>Sunday &amp; Mirrowen</title>
   <title>Second title</title>
   <date> 1 Dec </date>
   <audiolive/>
@@ -75,7 +75,7 @@ describe('getLiveList', () => {
       reply(onAir),
       {
         is_live: [' TRUE '],
-        title: ['Sunday & Satsang', 'Second title'],
+        title: ['Sunday & Mirrowen', 'Second title'],
         date: [' 1 Dec '],
         audiolive: [''],
       },
@@ -134,7 +134,7 @@ test.each<[string, StubAnswer, string[]]>([
 });
 
 describe('searchMusicApp', () => {
-  const hits = [{ name: 'Oneness' }];
+  const hits = [{ name: 'Common Ground' }];
   test.each<[string, StubAnswer, UnknownAction[]]>([
     [
       'body',
@@ -150,7 +150,7 @@ describe('searchMusicApp', () => {
   });
 
   test.each<[string, () => Promise<unknown>]>([
-    ['a later search', () => run(searchMusicApp('oneness'))],
+    ['a later search', () => run(searchMusicApp('common ground'))],
     ['a clear', () => run(clearData())],
   ])('an answer that arrives after %s fills nothing', async (_name, after) => {
     const answers: ((hits: unknown[]) => void)[] = [];
@@ -162,9 +162,9 @@ describe('searchMusicApp', () => {
     );
     const first = run(searchMusicApp('one'));
     const later = after();
-    answers[1]?.([{ name: 'Oneness' }]);
+    answers[1]?.([{ name: 'Common Ground' }]);
     await later;
-    answers[0]([{ name: 'Ek Tu Hi' }]);
+    answers[0]([{ name: 'Only the River' }]);
     const { dispatched } = await first;
     get.mockRestore();
     expect(dispatched).toEqual([{ type: 'LOAD_START' }]);
@@ -172,8 +172,8 @@ describe('searchMusicApp', () => {
 
   test('a text with blanks, "&" and "#" reaches the server as one searchText value', async () => {
     answers['/musicSearch-app'] = reply({ status: 1, result: [] });
-    await run(searchMusicApp('sewa & simran #1'));
-    expect(new URL(http.sent[0].url).searchParams.getAll('searchText')).toEqual(['sewa & simran #1']);
+    await run(searchMusicApp('sewa & lirren #1'));
+    expect(new URL(http.sent[0].url).searchParams.getAll('searchText')).toEqual(['sewa & lirren #1']);
   });
 });
 
@@ -205,7 +205,7 @@ test.each<[string, StubAnswer, boolean]>([
 });
 
 const report: IssueReport = {
-  name: 'Asha',
+  name: 'Elvy',
   email: 'a@x.org',
   phoneno: '+91 98',
   issue: 'Video Issue',
@@ -278,7 +278,7 @@ describe('donors', () => {
   const listPath = '/donor-app/getDonorByDeviceId/device-1';
   const saved: DonorRecord = {
     _id: '65aa00000000000000000001',
-    name: 'Asha Rao',
+    name: 'Elvy Kez',
     address: '1 Main Road',
     zipcode: '110001',
     country: 'India',
@@ -286,13 +286,13 @@ describe('donors', () => {
     city: 'New Delhi',
     currency: 'INR',
     phoneNo: '+91 9800000000',
-    email: 'asha@example.org',
+    email: 'elvy@example.org',
     pancard: 'ABCDE1234F',
     userId: 'device-1',
     deviceid: 'device-1',
   };
   const { _id: _unused, deviceid: _none, ...newDonor } = saved;
-  const picker = [{ ...saved, label: 'Asha Rao', value: '65aa00000000000000000001' }];
+  const picker = [{ ...saved, label: 'Elvy Kez', value: '65aa00000000000000000001' }];
   const navigation = { popTo: jest.fn() } satisfies DonorNavigation;
 
   test('getDonorList gives every donor its picker fields and keeps the id out of the log', async () => {

@@ -67,7 +67,7 @@ describe('background message handler', () => {
 
   const withNotification = {
     messageId: 'm1',
-    notification: { title: 'Satsang today', body: 'At six' },
+    notification: { title: 'Mirrowen today', body: 'At six' },
     data: { kind: 'news' },
   };
   const dataOnly = { messageId: 'm2', data: { silent: 'yes' } };
@@ -105,7 +105,7 @@ describe('background message handler', () => {
 
     const shown = jest.mocked(notifee.displayNotification).mock.calls[0][0];
     expect(shown).toMatchObject({
-      title: 'Satsang today',
+      title: 'Mirrowen today',
       body: 'At six',
       android: { channelId: 'default-channel' },
       ios: { sound: 'default' },

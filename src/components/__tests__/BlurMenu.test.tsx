@@ -30,7 +30,7 @@ const SECTIONS = [
   'Legal',
   'Contact us',
 ];
-const topics = [{ title: 'Ideology', description: 'God is one.' }];
+const topics = [{ title: 'Ideology', description: 'The light is one.' }];
 
 let http: ReturnType<typeof stubHttp>;
 let answers: { live: StubAnswer; mission: StubAnswer };

@@ -122,12 +122,12 @@ describe('TextBox', () => {
   test('without a value it keeps what the user types; with one it shows that value', () => {
     const onChangeText = jest.fn();
     const view = render(<TextBox label="Name" onChangeText={onChangeText} />);
-    fireEvent.changeText(screen.getByTestId('textBox'), 'Asha');
-    expect(onChangeText).toHaveBeenCalledWith('Asha');
+    fireEvent.changeText(screen.getByTestId('textBox'), 'Elvy');
+    expect(onChangeText).toHaveBeenCalledWith('Elvy');
     expect(screen.getByTestId('textBox').props.value).toBeUndefined();
 
-    view.rerender(<TextBox label="Name" value="Ravi" onChangeText={onChangeText} />);
-    expect(screen.getByTestId('textBox').props.value).toBe('Ravi');
+    view.rerender(<TextBox label="Name" value="Torvin" onChangeText={onChangeText} />);
+    expect(screen.getByTestId('textBox').props.value).toBe('Torvin');
   });
 
   test.each`

@@ -156,7 +156,7 @@ describe('missionReducer slice', () => {
 describe('searchReducer slice', () => {
   // CLEAR_SEARCH_DATA also reaches quoteReducer: see the shared types.
   recordSetters('searchReducer', [
-    [types.GET_DONOR_LIST, 'donor', [{ _id: 'd1', name: 'Asha' }] as PickerDonorRecord[]],
+    [types.GET_DONOR_LIST, 'donor', [{ _id: 'd1', name: 'Elvy' }] as PickerDonorRecord[]],
     [types.SEARCH_MASTERNEWSFEED, 'masterNewsFeed_album', [{ type: 'masternewsfeed', title: 'n' }]],
     [types.SEARCH_ALBUM, 'search_album', [{ type: 'album' }]],
     [types.SEARCH_BOOK, 'search_books', [{ type: 'publication' }]],

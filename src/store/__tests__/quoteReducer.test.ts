@@ -23,7 +23,7 @@ import { DONOR_EMAIL_TAKEN_MESSAGE, DONOR_SAVED_MESSAGE, type QuoteState } from 
 import type { KnownIssue, LiveFeed, TransactionRecord } from '../types';
 import { expectChanges, storeAfter } from './storeTestKit';
 
-const liveFeed: LiveFeed = { is_live: ['true'], title: ['Evening satsang'], date: [' 1 May '] };
+const liveFeed: LiveFeed = { is_live: ['true'], title: ['Evening mirrowen'], date: [' 1 May '] };
 const transaction: TransactionRecord = {
   id: 'tx-1',
   amount: 500,
@@ -110,7 +110,7 @@ describe('quoteReducer slice', () => {
   });
 
   test('a donor saved or edited leaves the same success message, and it stays once shown', () => {
-    const list = [{ _id: 'd1', name: 'Asha', label: 'Asha', value: 'd1' }];
+    const list = [{ _id: 'd1', name: 'Elvy', label: 'Elvy', value: 'd1' }];
     const store = storeAfter(
       { type: LOAD_DONOR_FULL_FAIL },
       { type: LOAD_DONOR_FULL_SUCCESS, payload: list },

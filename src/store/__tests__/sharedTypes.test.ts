@@ -19,7 +19,7 @@ import { DONOR_EMAIL_TAKEN_MESSAGE, DONOR_SAVED_MESSAGE, PODCAST_CHANNELS } from
 import type { PickerDonorRecord } from '../types';
 import { expectChanges, type SliceChanges, storeAfter } from './storeTestKit';
 
-const donors = [{ _id: 'd1', name: 'Asha', label: 'Asha', value: 'd1' }] as PickerDonorRecord[];
+const donors = [{ _id: 'd1', name: 'Elvy', label: 'Elvy', value: 'd1' }] as PickerDonorRecord[];
 const emptySearchLists = {
   search_album: [],
   search_books: [],
@@ -38,8 +38,8 @@ describe('types that two slices handle change both in one dispatch', () => {
   test.each<[string, UnknownAction, SliceChanges]>([
     [
       UPDATE_NAME,
-      { type: UPDATE_NAME, payload: { name: 'Asha' } },
-      { contactUs: { name: 'Asha' }, addDonor: { name: 'Asha' } },
+      { type: UPDATE_NAME, payload: { name: 'Elvy' } },
+      { contactUs: { name: 'Elvy' }, addDonor: { name: 'Elvy' } },
     ],
     [
       LOAD_DONOR_SUCCESS,
@@ -95,9 +95,9 @@ describe('types that two slices handle change both in one dispatch', () => {
   });
 
   test('the contact form reset leaves the donor form name as it was', () => {
-    const store = storeAfter({ type: UPDATE_NAME, payload: { name: 'Asha' } });
+    const store = storeAfter({ type: UPDATE_NAME, payload: { name: 'Elvy' } });
     expectChanges({ type: RESET_CONTACT_US_REDUCER }, { contactUs: { name: '' } }, store);
-    expect(store.getState().addDonor.name).toBe('Asha');
+    expect(store.getState().addDonor.name).toBe('Elvy');
   });
 
   test('clearing the search keeps its loading and no-record flags and adds an empty music list', () => {

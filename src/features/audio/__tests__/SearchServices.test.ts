@@ -23,7 +23,7 @@ it.each([
 ] as const)(
   '%s sends the text exactly as typed, with the app headers and a time-out',
   async (operation, path) => {
-    for (const text of ['  om ', 'seva & simran', '#123', 'नाम सिमरन', 'a+b=c?']) {
+    for (const text of ['  oak ', 'sewa & lirren', '#123', 'सुबह की सैर', 'a+b=c?']) {
       http.sent.length = 0;
       await SearchServices[operation](text);
       expect(http.sent[0].url.startsWith(`${baseURL}${path}?`)).toBe(true);
@@ -48,8 +48,8 @@ it.each<[string, StubAnswer, unknown]>([
   ['an HTML page', reply('<html>gateway</html>'), undefined],
 ])('a search answering %s resolves %p', async (_case, given, expected) => {
   answer = given;
-  await expect(SearchServices.searchMusicApp('simran')).resolves.toEqual(expected);
-  await expect(SearchServices.searchAppAPI('simran')).resolves.toEqual(expected);
+  await expect(SearchServices.searchMusicApp('lirren')).resolves.toEqual(expected);
+  await expect(SearchServices.searchAppAPI('lirren')).resolves.toEqual(expected);
   expect(log.error).not.toHaveBeenCalled();
 });
 

@@ -16,9 +16,9 @@ const track = (_id: string, name: string): Track => ({
   language: 'Hindi',
   duration: '00:04',
 });
-const a = track('mu-1', 'Ek Tu Hi');
-const b = track('mu-2', 'Oneness');
-const sameNameAsA = track('mu-14', 'Ek Tu Hi');
+const a = track('mu-1', 'Only the River');
+const b = track('mu-2', 'Common Ground');
+const sameNameAsA = track('mu-14', 'Only the River');
 const noId = { ...track('', 'Untitled id') };
 
 beforeEach(async () => {

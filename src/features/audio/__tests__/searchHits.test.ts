@@ -16,7 +16,7 @@ const issue = (id: string, DateMonth: unknown, language?: unknown) =>
 
 describe('one global answer sorted into five lists', () => {
   const answer = [
-    hit({ type: 'music', id: 'm1', name: 'Tu Hi', album: 'Vol 1', imageUrl: 'a.jpg' }),
+    hit({ type: 'music', id: 'm1', name: 'River Song', album: 'Vol 1', imageUrl: 'a.jpg' }),
     hit({ type: 'album', id: 'a1', music: 'Own', title: 'Own album', imgUrl: 'b.jpg' }),
     hit({ type: 'publication', id: 'p1' }),
     hit({ type: 'podcast', id: 'c1' }),
@@ -43,7 +43,7 @@ describe('one global answer sorted into five lists', () => {
   });
 
   test('an album hit without `music` takes `name` and `album`; one with it stays as it came', () => {
-    expect(sorted.albums[0]).toMatchObject({ music: 'Tu Hi', title: 'Vol 1' });
+    expect(sorted.albums[0]).toMatchObject({ music: 'River Song', title: 'Vol 1' });
     expect(sorted.albums[0].imgUrl).toBeUndefined();
     expect(sorted.albums[1]).toBe(answer[1]);
   });
@@ -82,7 +82,7 @@ const albumHit = hit({
   type: 'album',
   _id: 'al-7',
   id: 'album-7',
-  name: 'Tu Hi',
+  name: 'River Song',
   artists: 'Choir',
   album: 'Vol 1',
   language: 'Hindi',
@@ -99,7 +99,7 @@ it.each<[string, () => unknown, Record<string, unknown>]>([
       _id: 'al-7',
       id: 0,
       url: 'http://x/a.mp3',
-      name: 'Tu Hi',
+      name: 'River Song',
       artists: 'Choir',
       albumId: '#321',
       album: 'Vol 1',
@@ -144,7 +144,7 @@ it.each<[string, () => unknown, Record<string, unknown>]>([
   [
     'a hit whose date is no date',
     () => albumPlayRecord(hit({ ...albumHit, publishedDate: 'soon' })),
-    { publishDate: '', releaseDate: 'soon', name: 'Tu Hi' },
+    { publishDate: '', releaseDate: 'soon', name: 'River Song' },
   ],
 ])('the play record of %s', (_case, build, expected) => {
   expect(build()).toMatchObject(expected);

@@ -15,14 +15,14 @@ const nepal = { code: 'NP', dial_code: '+977', flag: '🇳🇵', name: { en: 'Ne
 
 const complete: WorkingRecord = {
   currency: 'Indian Rupees',
-  name: 'Asha Rao',
+  name: 'Elvy Kez',
   address: '1 Main Road',
   zipcode: '110001',
   country: 'India',
   state: 'Delhi',
   city: 'Central Delhi',
   phoneNo: '9876543210',
-  email: 'asha@example.org',
+  email: 'elvy@example.org',
   pancard: 'ABCDE1234F',
 };
 
@@ -92,7 +92,7 @@ test.each([
   ['unchanged goes back as stored', '+91 9800000000', '+91 9800000000'],
   ['changed gets the chosen dial code', '9876543210', '+91 9876543210'],
 ])('UPDATE: a mobile number %s', (_name, typed, sent) => {
-  const stored = { ...complete, _id: 'd1', label: 'Asha Rao', phoneNo: '+91 9800000000' };
+  const stored = { ...complete, _id: 'd1', label: 'Elvy Kez', phoneNo: '+91 9800000000' };
   expect(buildEditedDonor({ ...stored, phoneNo: typed }, stored.phoneNo, india)).toEqual({
     ...stored,
     phoneNo: sent,

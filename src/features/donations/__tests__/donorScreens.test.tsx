@@ -71,11 +71,11 @@ const type = (id: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(id), text));
 
 async function fillAddForm() {
-  await type('addDonor.name', '  Asha Rao ');
+  await type('addDonor.name', '  Elvy Kez ');
   await type('addDonor.address', '1 Main Road');
   await type('addDonor.zipcode', '110001');
   await type('addDonor.phoneNo', '9876543210');
-  await type('addDonor.email', 'asha@example.org');
+  await type('addDonor.email', 'elvy@example.org');
   await type('addDonor.pancard', 'ABCDE1234F');
 }
 
@@ -151,7 +151,7 @@ describe('the add form', () => {
     expect(save.thunk).toHaveBeenCalledTimes(1);
     const [record, navigation, deviceId] = save.thunk.mock.calls[0] as unknown as [object, object, string];
     expect(record).toEqual({
-      name: 'Asha Rao',
+      name: 'Elvy Kez',
       address: '1 Main Road',
       zipcode: '110001',
       country: 'India',
@@ -159,7 +159,7 @@ describe('the add form', () => {
       city: 'Central Delhi',
       currency: 'Indian Rupees',
       phoneNo: '+91 9876543210',
-      email: 'asha@example.org',
+      email: 'elvy@example.org',
       pancard: 'ABCDE1234F',
       userId: 'device-1',
     });
@@ -202,8 +202,8 @@ describe('the add form', () => {
 describe('the edit form', () => {
   const donor: PickerDonorRecord = {
     _id: 'd1',
-    name: 'Asha Rao',
-    label: 'Asha Rao',
+    name: 'Elvy Kez',
+    label: 'Elvy Kez',
     value: 'd1',
     address: '1 Main Road',
     zipcode: '110001',
@@ -212,7 +212,7 @@ describe('the edit form', () => {
     city: 'Central Delhi',
     currency: 'Indian Rupees',
     phoneNo: '+91 9800000000',
-    email: 'asha@example.org',
+    email: 'elvy@example.org',
     pancard: 'ABCDE1234F',
     userId: 'device-1',
   };

@@ -1,6 +1,6 @@
 import { AMOUNT_TOO_SMALL, FIELDS_MISSING, captureWithRetries, paidAnswer, payNowProblem } from '../payment';
 
-const donor = { label: 'Asha', value: 'd1' };
+const donor = { label: 'Elvy', value: 'd1' };
 const corpus = { label: 'Corpus Fund', value: 'corpus_fund' };
 
 test.each([

@@ -15,7 +15,7 @@ test('a fixed request with a non-ASCII name and no city signs the known text wit
     contribution: 'Corpus Fund',
     donor: {
       name: 'Zoë Ñúñez',
-      email: 'asha@example.org',
+      email: 'elvy@example.org',
       phoneNo: '+91 9876543210',
       state: 'Delhi',
       zipcode: '110001',
@@ -23,11 +23,11 @@ test('a fixed request with a non-ASCII name and no city signs the known text wit
     settings,
   });
   expect(signedText(request, settings.salt)).toBe(
-    '0123456789abcdef0123456789abcdef01234567|250.00|00000000-0000-4000-8000-000000000000||IND|INR|Corpus Fund|asha@example.org|TEST|Zoë Ñúñez|lx1abc2|+91 9876543210|https://gateway.example/tnpv2/return_page.php|Delhi|110001',
+    '0123456789abcdef0123456789abcdef01234567|250.00|00000000-0000-4000-8000-000000000000||IND|INR|Corpus Fund|elvy@example.org|TEST|Zoë Ñúñez|lx1abc2|+91 9876543210|https://gateway.example/tnpv2/return_page.php|Delhi|110001',
   );
   // Worked out once with Node's crypto (SHA-512 of the UTF-8 bytes).
   expect(request.hash).toBe(
-    'C42D409D321C1C979920551B94ABB1F3ABBCC51C2FDD6AAD84D8DEA82FD59387B3781943A128D0F1742B112CFE2099C77157E4D17BFA6628C61C79DCC13F1261',
+    'D598CDB461D313AC417454DF95660935E7EBBCE1DBA3D65A479A7BAEE510DB055EE6DF2B1CBA0F4C1EF14E40093FEB64C36258F5EF18C0BE3524E540C5D82240',
   );
   expect(request).toMatchObject({
     city: '',

@@ -4,8 +4,8 @@ import { log } from '../../../shared/log';
 import { ContactUsServices, contactReplyAccepted } from '../ContactUsServices';
 
 const details = {
-  name: 'Asha',
-  email: 'asha@example.org',
+  name: 'Elvy',
+  email: 'elvy@example.org',
   phoneNo: '9876543210',
   subject: '',
   message: 'Hello there',

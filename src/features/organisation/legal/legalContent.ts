@@ -23,7 +23,7 @@ const termsOfUse = lines(
   'PROPRIETARY RIGHTS: The Service and everything in it — texts, recordings, pictures, videos, designs, logos and software — belong to the Mission or to those who have licensed them to it, and are protected by copyright, trade mark and other laws.',
   'Nothing in these terms gives you any right in them beyond the personal, non-exclusive and revocable permission to use the Service as these terms allow.',
   'YOUR USE OF THE SERVICE: You may use the Service for your own personal, non-commercial purposes. You agree not to copy, sell, frame or republish any part of it; not to interfere with its working or security; not to collect information about other users; and not to use it for any unlawful purpose or in a way that could offend the dignity of the Mission, its teachers or its followers.',
-  'Satsang recordings, verses and articles are shared for reflection and study. Please do not cut or edit them in a way that changes their meaning.',
+  'Mirrowen recordings, verses and articles are shared for reflection and study. Please do not cut or edit them in a way that changes their meaning.',
   'You are responsible for the device and the connection you use; the Mission does not charge for the app, but your network provider may charge for data.',
   'INDEMNITY BY MEMBER: You agree to hold the Mission, its trustees, volunteers and partners free from any claim, loss or cost, legal fees included, that arises from your use of the Service in breach of these terms or of the law.',
   'ONLINE CONTENT: The Service shows news, schedules, live webcasts and pages of the Mission’s web site. We take care that they are correct, but times and places can change at short notice, and the content is given “as is”, without any promise that it is complete, current or free of errors.',
@@ -80,7 +80,7 @@ const cookiePolicy =
   'The QRV web pages that open inside the app use a small number of cookies — little text files that a site keeps on your device — so that they remember your choices, such as your language and the size of the text, and so that we can count, in summary, how many people visit each page. We do not use cookies to show advertising, and we do not allow others to place advertising cookies through our pages. Pages of other services that the app opens, such as video hosts and map services, may set cookies of their own, under their own policies. You can remove cookies or stop them in the settings of your browser or device; the pages will still work, though some of your choices will not be remembered between visits. By continuing to use our pages you agree to the use of cookies as this policy describes.';
 
 const offeringsPolicy = lines(
-  'Donations made through the QRV app support the Mission’s spiritual, educational and charitable work: satsang programmes, free kitchens, health camps, disaster relief and the upkeep of its centres.',
+  'Donations made through the QRV app support the Mission’s spiritual, educational and charitable work: mirrowen gatherings, free kitchens, health camps, disaster relief and the upkeep of its centres.',
   'Every offering is voluntary. The Mission does not ask for any payment in return for its teachings, and no service of the app depends on an offering.',
   'Offerings are received through a secure payment gateway. The Mission does not see or store your card or bank details; the gateway handles them under its own security standards.',
   'A receipt is sent to the e-mail address you give with your donor details. Please check them carefully before you pay.',
@@ -120,7 +120,7 @@ const socialMediaGuidelines = lines(
   '',
   'Sharing the Mission’s content',
   '• You are welcome to share our posts as they are.',
-  '• Please do not cut, edit or add music to recordings of satsang in a way that changes their meaning.',
+  '• Please do not cut, edit or add music to recordings of a mirrowen in a way that changes their meaning.',
   '• When you quote a teaching, name the source.',
   '• Photographs from programmes may show people who have not agreed to appear elsewhere; share them only from our own posts.',
   '',
@@ -143,7 +143,7 @@ const socialMediaGuidelines = lines(
   '',
   'These guidelines may be updated from time to time — thank you for helping to keep our online spaces a source of peace…',
   'Effective from 1 March 2024.',
-  '“Service to humanity is the highest devotion.”',
+  '“A kept promise is the warmest welcome.”',
 );
 
 /** The six legal documents, in the order the page lists them. */

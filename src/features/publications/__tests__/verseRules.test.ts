@@ -81,14 +81,14 @@ it('sorts verses by their numbers, as numbers', () => {
 
 describe('searchVerses', () => {
   const verses: VerseRecord[] = [
-    { verseId: 'a', content: 'Serve everyone', tags: ['SEVA'] },
-    { verseId: 'b', content: 'Remember the One', tags: ['all', 'SIMRAN'] },
-    { verseId: 'c', content: 'Seva is prayer', tags: ['NAAM'] },
+    { verseId: 'a', content: 'Serve everyone', tags: ['SEWA'] },
+    { verseId: 'b', content: 'Remember the One', tags: ['all', 'LIRREN'] },
+    { verseId: 'c', content: 'Sewa is prayer', tags: ['KESTRA'] },
   ];
   it.each<[string, string, string[]]>([
     ['content, any case', 'SERVE', ['a']],
-    ['content wins over tags', 'seva', ['c']],
-    ['a tag when no content holds the text', 'simran', ['b']],
+    ['content wins over tags', 'sewa', ['c']],
+    ['a tag when no content holds the text', 'lirren', ['b']],
     ['"all" in any case', 'ALL', ['b']],
     ['empty text: every verse', '', ['a', 'b', 'c']],
     ['nothing', 'zzz', []],

@@ -40,7 +40,7 @@ test('an unreadable time is refused, not written', () => {
 });
 
 test.each([
-  ['Evening Bhajan Sandhya', 'evening-bhajan-sandhya.ics'],
+  ['Evening Ballad Circle', 'evening-ballad-circle.ics'],
   ['../../etc', 'etc.ics'],
   ['॥', 'event.ics'],
 ])('file name of %p', (title, name) => {

@@ -12,7 +12,7 @@ test.each([
 });
 
 test('the song record handed back by the sheet shows the track inside it', () => {
-  const track = toSearchTrack({ name: 'Oneness', artists: '' });
+  const track = toSearchTrack({ name: 'Common Ground', artists: '' });
   expect(shownTrack({ position: 3, track, totalLength: 5 })).toBe(track);
   expect(shownTrack(track)).toBe(track);
 });

@@ -31,7 +31,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-  searchMusicApp.mockResolvedValue(answer(hit('1', 'Tu Hi')));
+  searchMusicApp.mockResolvedValue(answer(hit('1', 'River Song')));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -106,7 +106,7 @@ test('only the latest search stores its answer, whichever arrives last', async (
 
 test('no hits shows "No Results Found" with no rows from the search before', async () => {
   await open();
-  type('simran');
+  type('lirren');
   await press();
   expect(screen.getByText('Albums')).toBeTruthy();
   searchMusicApp.mockResolvedValueOnce(answer());
@@ -121,7 +121,7 @@ it.each([['Network Error'], [undefined], [{ result: 'No Result Found' }]])(
     jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const store = await open();
     searchMusicApp.mockResolvedValueOnce(failure as SearchResponse);
-    type('simran');
+    type('lirren');
     await press();
     expect(store.getState().searchReducer).toMatchObject({ isLoading: false, noRecord: false });
     expect(log.error).toHaveBeenCalledWith('Error coming in handleSearch', expect.any(Error));
@@ -130,9 +130,9 @@ it.each([['Network Error'], [undefined], [{ result: 'No Result Found' }]])(
 
 test('a card plays its hit in the mini player', async () => {
   await open();
-  type('simran');
+  type('lirren');
   await press();
   fireEvent.press(screen.getByTestId('searchMusic.album.0'));
   await act(async () => undefined);
-  expect(screen.getByTestId('miniPlayer.title')).toHaveTextContent('Tu Hi');
+  expect(screen.getByTestId('miniPlayer.title')).toHaveTextContent('River Song');
 });

@@ -23,7 +23,7 @@ const { settings: mockSettings } = jest.requireMock('../../../../config/settings
 };
 const mockGateway = mockSettings.gateway;
 
-const DONORS = [{ _id: 'd1', label: 'Asha Rao', value: 'd1', name: 'Asha Rao', phoneNo: '+91 9876543210' }];
+const DONORS = [{ _id: 'd1', label: 'Elvy Kez', value: 'd1', name: 'Elvy Kez', phoneNo: '+91 9876543210' }];
 
 async function openWithDonor() {
   const view = renderWithNavigation(DetailsScreen, { routeName: 'ProfileScreen' });

@@ -12,7 +12,7 @@ import { createAppStore } from '../../../../store';
 const Stack = createNativeStackNavigator();
 const NewsFeed = () => <Text>news feed</Text>;
 
-const DONORS = [{ _id: 'd1', label: 'Asha Rao', value: 'd1', name: 'Asha Rao' }];
+const DONORS = [{ _id: 'd1', label: 'Elvy Kez', value: 'd1', name: 'Elvy Kez' }];
 
 // The modules are read once ahead, so a cold transform cannot outlast the waits below.
 beforeAll(async () => {

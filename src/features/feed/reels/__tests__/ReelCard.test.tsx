@@ -11,7 +11,7 @@ jest.mock('../../../../platform/video', () => require('./videoPlayerMock'));
 
 const categories: ReelCategory[] = [
   { _id: 2, title: 'Highlights', category: 'Highlights', thumbnailUrl: ' http://x/h.jpg ', order: 2 },
-  { _id: 3, title: 'Bhajans', category: 'Bhajans', thumbnailUrl: 'http://x/b.jpg', order: 3 },
+  { _id: 3, title: 'Ballads', category: 'Ballads', thumbnailUrl: 'http://x/b.jpg', order: 3 },
 ];
 
 function renderCard(overrides: Partial<ReelCardProps> = {}) {
@@ -166,7 +166,7 @@ describe('ReelCard', () => {
     fireEvent.press(screen.getByTestId('reels.card.0.category'));
     expect(screen.queryByTestId('reels.card.0.title')).toBeNull();
     expect(screen.getByTestId('reels.card.0.strip.0').props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Bhajans' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ballads' }));
     expect(props.handleReelsCategory).toHaveBeenCalledWith(categories[1]);
     expect(screen.queryByTestId('reels.card.0.strip')).toBeNull();
     expect(screen.getByTestId('reels.card.0.title')).toBeTruthy();

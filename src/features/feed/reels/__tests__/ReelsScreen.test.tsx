@@ -26,14 +26,14 @@ const reel = (title: string) => ({ title, media_url: `http://x/${title}.mp4`, th
 const categories: ReelCategory[] = [
   { _id: 1, title: 'Reels', category: 'Reels', thumbnailUrl: '', order: 1 },
   { _id: 2, title: 'Highlights', category: 'Highlights', thumbnailUrl: '', order: 2 },
-  { _id: 3, title: 'Bhajans', category: 'Bhajans', thumbnailUrl: '', order: 3 },
+  { _id: 3, title: 'Ballads', category: 'Ballads', thumbnailUrl: '', order: 3 },
 ];
 const groupsBody = {
   status: 1,
   message: 'Success',
   result: [
     { title: 'Reels', videos: [reel('r1'), reel('r2'), reel('r3')], next: 'page-2' },
-    { title: 'Bhajans', videos: [reel('b1'), reel('b2')], next: 'null' },
+    { title: 'Ballads', videos: [reel('b1'), reel('b2')], next: 'null' },
   ],
 };
 
@@ -147,7 +147,7 @@ describe('ReelsScreen', () => {
     answer
     ${undefined}
     ${{ status: 1, result: 'none' }}
-    ${{ status: 1, result: [{ title: 'Bhajans', videos: [] }] }}
+    ${{ status: 1, result: [{ title: 'Ballads', videos: [] }] }}
   `(
     'an unusable reels answer ($answer) shows the error panel until Retry brings reels',
     async ({ answer }) => {

@@ -18,18 +18,18 @@ const category = (label: string, title = label): ReelCategory => ({
 describe('category order', () => {
   test('the first "Highlights" comes first, the others keep their stored order', () => {
     const stored = [
-      category('Bhajans'),
+      category('Ballads'),
       category('Highlights', 'A'),
       category('Reels'),
       category('Highlights', 'B'),
     ];
-    expect(orderReelCategories(stored).map((item) => item.title)).toEqual(['A', 'Bhajans', 'Reels']);
+    expect(orderReelCategories(stored).map((item) => item.title)).toEqual(['A', 'Ballads', 'Reels']);
   });
 
   test('without "Highlights" no empty entry leads the strip', () => {
     expect(
-      orderReelCategories([category('Reels'), category('Bhajans')]).map((item) => item.category),
-    ).toEqual(['Reels', 'Bhajans']);
+      orderReelCategories([category('Reels'), category('Ballads')]).map((item) => item.category),
+    ).toEqual(['Reels', 'Ballads']);
   });
 
   test('entries that are not categories are skipped, not read', () => {
@@ -56,12 +56,12 @@ describe('reels answers', () => {
   test('groups keep their videos; a missing token or a stray entry is made harmless', () => {
     const answer = readReelGroupsAnswer({
       status: 1,
-      result: [{ title: 'reels', videos: [{ title: 'a' }, 'junk'] }, null, { title: 'Bhajans', videos: 'x' }],
+      result: [{ title: 'reels', videos: [{ title: 'a' }, 'junk'] }, null, { title: 'Ballads', videos: 'x' }],
     });
     expect(answer.kind).toBe('ok');
     if (answer.kind !== 'ok') return;
     expect(findGeneralGroup(answer.value)).toMatchObject({ videos: [{ title: 'a' }], next: 'null' });
-    expect(answer.value[1]).toMatchObject({ title: 'Bhajans', videos: [] });
+    expect(answer.value[1]).toMatchObject({ title: 'Ballads', videos: [] });
   });
 
   test('a reel title that is not text is drawn as none', () => {

@@ -17,13 +17,13 @@ const getNextReels = NewsFeedServices.getNextReels as jest.Mock;
 
 const reel = (title: string): Reel => ({ title, media_url: `http://x/${title}.mp4`, thumbnail_url: '' });
 const general = [reel('r1'), reel('r2')];
-const bhajans = [reel('b1')];
+const ballads = [reel('b1')];
 const groupsBody = (next = 'page-2') => ({
   status: 1,
   message: 'Success',
   result: [
     { title: 'Reels', videos: general, next },
-    { title: 'Bhajans', videos: bhajans, next: 'null' },
+    { title: 'Ballads', videos: ballads, next: 'null' },
   ],
 });
 const pageBody = (titles: string[], next: string) => ({
@@ -32,8 +32,8 @@ const pageBody = (titles: string[], next: string) => ({
 });
 const bhajansCategory: ReelCategory = {
   _id: 3,
-  title: 'Bhajans',
-  category: 'Bhajans',
+  title: 'Ballads',
+  category: 'Ballads',
   thumbnailUrl: '',
   order: 3,
 };
@@ -94,8 +94,8 @@ describe('useReelsList', () => {
     await settle();
     expect(titles(list().videos)).toEqual(['b1']);
     expect(list()).toMatchObject({
-      categoryTitle: 'Bhajans',
-      currentCatgroy: 'Bhajans',
+      categoryTitle: 'Ballads',
+      currentCatgroy: 'Ballads',
       currentCardIndex: 1,
     });
     expect(store.getState().newsFeed.reels).toEqual(general);

@@ -39,8 +39,8 @@ function renderForm() {
 }
 
 const FIELDS = {
-  'contactUs.name': 'Asha Rao',
-  'contactUs.email': 'asha@example.org',
+  'contactUs.name': 'Elvy Kez',
+  'contactUs.email': 'elvy@example.org',
   'contactUs.contactNumber': '9876543210',
   'contactUs.message': 'Please send the calendar.',
 };
@@ -70,8 +70,8 @@ test('the thank-you modal waits for the reply, and two fast presses send once', 
   fireEvent.press(screen.getByTestId('contactUs.submit'));
   expect(save).toHaveBeenCalledTimes(1);
   expect(save).toHaveBeenCalledWith({
-    name: 'Asha Rao',
-    email: 'asha@example.org',
+    name: 'Elvy Kez',
+    email: 'elvy@example.org',
     phoneNo: '9876543210',
     subject: '',
     message: 'Please send the calendar.',
@@ -91,8 +91,8 @@ test('a failed send says so and keeps the form as typed', async () => {
 
   expect(showAlert).toHaveBeenCalledWith(NOT_SENT_ALERT);
   expect(screen.queryByTestId('contactUs.thanks')).toBeNull();
-  expect(store.getState().contactUs.name).toBe('Asha Rao');
-  expect(screen.getByTestId('contactUs.name').props.value).toBe('Asha Rao');
+  expect(store.getState().contactUs.name).toBe('Elvy Kez');
+  expect(screen.getByTestId('contactUs.name').props.value).toBe('Elvy Kez');
 });
 
 test('Close clears the form and goes back', async () => {
@@ -116,7 +116,7 @@ test('Close clears the form and goes back', async () => {
 test('a press with a malformed field shows its mark and neither alerts nor sends', () => {
   renderForm();
   fillValidForm();
-  fireEvent.changeText(screen.getByTestId('contactUs.email'), 'asha@');
+  fireEvent.changeText(screen.getByTestId('contactUs.email'), 'elvy@');
   const problem = screen.getByTestId('contactUs.captcha').props.children;
 
   fireEvent.press(screen.getByTestId('contactUs.submit'));

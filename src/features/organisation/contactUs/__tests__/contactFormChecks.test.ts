@@ -3,8 +3,8 @@ import { submitErrors } from '../contactFormChecks';
 
 const valid = {
   ...initialContactUsState,
-  name: 'Asha Rao',
-  email: 'asha@example.org',
+  name: 'Elvy Kez',
+  email: 'elvy@example.org',
   contactNumber: '9876543210',
   message: 'Please send the calendar.',
 };
@@ -22,7 +22,7 @@ test.each([
   ],
   [
     'a stale malformed e-mail and a number starting with 1',
-    { ...valid, email: 'asha@', contactNumber: '1234567890' },
+    { ...valid, email: 'elvy@', contactNumber: '1234567890' },
     {
       email: { mark: true, text: 'Enter valid email.' },
       contactNumber: { mark: true, text: 'Contact Number should be 10 Digits' },

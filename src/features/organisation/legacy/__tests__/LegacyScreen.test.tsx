@@ -12,9 +12,9 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 const TOPICS = [
-  { title: 'MATA TOVASINE BRANNOC JI (1957 - 2018)', description: 'Ninth.' },
+  { title: 'MATA TOVASINE BRANNOC JI (1946 - 2010)', description: 'Ninth.' },
   { title: 'LEGACY', description: 'The line of heads.' },
-  { title: 'BABA TALLEK ZOZUR JI (1873 - 1943)', description: 'The founder.' },
+  { title: 'BABA TALLEK ZOZUR JI (1861 - 1929)', description: 'The founder.' },
   { title: 'Ideology', description: 'Not a legacy topic.' },
 ];
 
@@ -34,7 +34,7 @@ const openPanels = () => screen.queryAllByTestId(/^legacy\.panel\.\d+$/).map((pa
 test('rows come in key order, all closed, the first labelled as the tradition', () => {
   const { store } = renderPage();
   expect(headings()).toEqual(['THE SATGURU TRADITION', 'BABA TALLEK ZOZUR JI ', 'MATA TOVASINE BRANNOC JI ']);
-  expect(screen.getByTestId('legacy.row.2.date').props.children).toBe('(1957 - 2018)');
+  expect(screen.getByTestId('legacy.row.2.date').props.children).toBe('(1946 - 2010)');
   expect(screen.getByTestId('header.title').props.children).toBe('LEGACY');
   expect(store.getState().missionReducer.legacyDetails).toHaveLength(3);
   expect(openPanels()).toEqual([]);

@@ -13,13 +13,13 @@ import {
 const TITLES = [
   'SATGURU TRADITION',
   'LEGACY',
-  'BABA TALLEK ZOZUR JI (1873 - 1943)',
-  'BABA KELDOR ZOZUR JI (1904 - 1969)',
-  'SERUNMATA YSMERAI JI (1911 - 1997)',
-  'BABA DASTREL ZOZUR JI (1930 - 1980)',
-  'VELORAN ZIDOVOR AMREVEL KAUR JI (1935 - 2014)',
-  'BABA BRANNOC ZOZUR JI (1954 - 2016)',
-  'MATA TOVASINE BRANNOC JI (1957 - 2018)',
+  'BABA TALLEK ZOZUR JI (1861 - 1929)',
+  'BABA KELDOR ZOZUR JI (1893 - 1958)',
+  'SERUNMATA YSMERAI JI (1899 - 1984)',
+  'BABA DASTREL ZOZUR JI (1922 - 1976)',
+  'VELORAN ZIDOVOR AMREVEL KAUR JI (1925 - 2003)',
+  'BABA BRANNOC ZOZUR JI (1941 - 2007)',
+  'MATA TOVASINE BRANNOC JI (1946 - 2010)',
 ];
 const topic = (title: string) => ({ _id: title, title, description: `About ${title}` });
 const titles = (rows: LegacyEntry[]) => rows.map((row) => row.title);
@@ -27,7 +27,7 @@ const titles = (rows: LegacyEntry[]) => rows.map((row) => row.title);
 test.each([
   ['LEGACY', 1],
   ['A LEGACY OF BABA TALLEK', 1],
-  ['BABA TALLEK ZOZUR JI (1873 - 1943)', 2],
+  ['BABA TALLEK ZOZUR JI (1861 - 1929)', 2],
   ['BABA KELDOR ZOZUR JI', 3],
   ['SERUNMATA YSMERAI JI', 4],
   ['BABA DASTREL ZOZUR JI', 5],
@@ -47,7 +47,7 @@ test('every open picture differs from its closed one and from every other pair',
 
 test.each([
   ['the first row', 'LEGACY', 0, 'THE SATGURU TRADITION', ''],
-  ['a name and its years', 'BABA TALLEK ZOZUR JI (1873 - 1943)', 2, 'BABA TALLEK ZOZUR JI ', '(1873 - 1943)'],
+  ['a name and its years', 'BABA TALLEK ZOZUR JI (1861 - 1929)', 2, 'BABA TALLEK ZOZUR JI ', '(1861 - 1929)'],
   ['no parenthesis', 'LEGACY', 1, 'LEGACY', ''],
   ['a second parenthesis', 'NAME (1900 - 1950) (Founder)', 3, 'NAME ', '(1900 - 1950) '],
 ])('row lines for %s', (_case, title, index, heading, dateLine) => {
@@ -60,8 +60,8 @@ test.each([
   ['the tradition missing', TITLES.slice(1), TITLES.slice(1)],
   [
     'a lower-case title',
-    ['legacy', 'BABA KELDOR ZOZUR JI (1904 - 1969)'],
-    ['BABA KELDOR ZOZUR JI (1904 - 1969)'],
+    ['legacy', 'BABA KELDOR ZOZUR JI (1893 - 1958)'],
+    ['BABA KELDOR ZOZUR JI (1893 - 1958)'],
   ],
   ['a topic no key names', ['SATGURU TRADITION', 'THE MISSION TODAY'], ['SATGURU TRADITION']],
   [

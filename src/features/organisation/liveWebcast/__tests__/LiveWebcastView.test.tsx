@@ -25,7 +25,7 @@ jest.mock('../../../../platform/keepAwake', () => ({
 
 const onAir: LiveFeed = {
   is_live: ['true'],
-  title: ['Satsang'],
+  title: ['Mirrowen'],
   date: ['2024-03-10'],
   support: ['+91 11 4000 0000'],
   email: ['help@example.org'],
@@ -49,8 +49,8 @@ function renderLive(props: Partial<LiveWebcastViewProps> = {}) {
 
 async function fillAndChoose() {
   fireEvent.press(screen.getByTestId('live.reportIssue'));
-  fireEvent.changeText(screen.getByTestId('report.name'), 'Asha Rao');
-  fireEvent.changeText(screen.getByTestId('report.email'), 'asha@example.org');
+  fireEvent.changeText(screen.getByTestId('report.name'), 'Elvy Kez');
+  fireEvent.changeText(screen.getByTestId('report.email'), 'elvy@example.org');
   fireEvent.changeText(screen.getByTestId('report.phone'), '9876543210');
   fireEvent.press(screen.getByText('Select Issue'));
   fireEvent.press(screen.getByText('Video Issue'));
@@ -67,8 +67,8 @@ test('no success before the reply; two presses send once', async () => {
   fireEvent.press(screen.getByTestId('report.submit'));
   expect(reportIssue).toHaveBeenCalledTimes(1);
   expect(reportIssue.mock.calls[0][0]).toEqual({
-    name: 'Asha Rao',
-    email: 'asha@example.org',
+    name: 'Elvy Kez',
+    email: 'elvy@example.org',
     phoneno: '9876543210',
     issue: 'Video Issue',
   });
@@ -99,7 +99,7 @@ test('closeModal6 clears the form once a message is set; a field message stays u
   fireEvent.press(screen.getByText('Video Issue'));
   fireEvent.press(screen.getByTestId('report.submit'));
   expect(screen.getByText('Name is Mandatory')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('report.email'), 'asha@example.org');
+  fireEvent.changeText(screen.getByTestId('report.email'), 'elvy@example.org');
   fireEvent.press(screen.getByTestId('live.reportSheet.close'));
   fireEvent.press(screen.getByTestId('live.reportIssue'));
   fireEvent.press(screen.getByTestId('report.submit'));

@@ -2,7 +2,7 @@ import { answeredWithoutBacktracking, HOSTILE_LENGTH } from '../../../../../test
 import { validateEmail } from '../../../../components/Utilities';
 import { captureField, checkReport, OTHER_ISSUE, validateR1, validateR2, validateR3 } from '../issueReport';
 
-const full = { name: 'Asha Rao', email: 'asha@example.org', phoneNo: '9876543210' };
+const full = { name: 'Elvy Kez', email: 'elvy@example.org', phoneNo: '9876543210' };
 
 test.each([
   ['nothing chosen', {}, '', { kind: 'popup', message: 'Please select one report issue' }],
@@ -26,7 +26,7 @@ test.each([
   ],
   [
     'a bad e-mail',
-    { ...full, email: 'asha@' },
+    { ...full, email: 'elvy@' },
     'Video Issue',
     { kind: 'field', field: 'email', message: 'Enter Valid Email' },
   ],
@@ -55,7 +55,7 @@ test.each([
 test('a full report goes out with phoneno, and without otherIssue when none was taken', () => {
   expect(checkReport(full, 'Video Issue')).toEqual({
     kind: 'send',
-    report: { name: 'Asha Rao', email: 'asha@example.org', phoneno: '9876543210', issue: 'Video Issue' },
+    report: { name: 'Elvy Kez', email: 'elvy@example.org', phoneno: '9876543210', issue: 'Video Issue' },
   });
   const withText = checkReport({ ...full, otherIssue: 'Sound drops' }, 'Video Issue');
   expect(withText.kind === 'send' && withText.report.otherIssue).toBe('Sound drops');
@@ -78,13 +78,13 @@ test('a free text typed past 99 characters keeps its first 99', () => {
 });
 
 test.each([
-  ['Asha', false],
+  ['Elvy', false],
   ['  ', true],
   ['Al', true],
   ['A'.repeat(25), false],
   ['A'.repeat(26), true],
   ['As1ha', true],
-  ['1Asha', false],
+  ['1Elvy', false],
   ['Éva Nagy', true],
   ['Anne^Marie', false],
   ['Anneˆ', true],
@@ -92,7 +92,7 @@ test.each([
   expect(validateR1(name)).toBe(fails);
 });
 
-test.each(['asha@example.org', '"a b"@example.org', 'a@[10.0.0.1]', 'a@b', 'a b@example.org', 'a@example.c'])(
+test.each(['elvy@example.org', '"a b"@example.org', 'a@[10.0.0.1]', 'a@b', 'a b@example.org', 'a@example.c'])(
   'validateR2 agrees with the shape of %p',
   (email) => {
     expect(validateR2(email)).toBe(

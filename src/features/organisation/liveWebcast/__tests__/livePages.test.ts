@@ -53,9 +53,9 @@ test('the tracking script goes into the video pages only, escaped', () => {
 test.each<[string, LiveFeed | unknown[], boolean, string, string]>([
   [
     'on air in capitals',
-    { is_live: [' TRUE '], title: ['Satsang'], date: [' 2024-03-10 '] },
+    { is_live: [' TRUE '], title: ['Mirrowen'], date: [' 2024-03-10 '] },
     true,
-    'Satsang',
+    'Mirrowen',
     '2024-03-10',
   ],
   ['off air', { is_live: ['false'] }, false, 'Veloran Sant Samagam', 'No Event Scheduled'],

@@ -8,7 +8,7 @@ import { MissionScreen } from '../MissionScreen';
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
-const topics = [{ title: 'Ideology', description: 'The Formless One is everywhere.' }];
+const topics = [{ title: 'Ideology', description: 'The Quiet Light is everywhere.' }];
 const bold = () => screen.queryAllByTestId('mission.text.bold').map((run) => run.props.children);
 
 test('the placeholder stays until the topics arrive; the phrases follow the first render', () => {
@@ -26,7 +26,7 @@ test('the placeholder stays until the topics arrive; the phrases follow the firs
     jest.runOnlyPendingTimers();
   });
   expect(screen.getByTestId('mission.title').props.children).toBe('Ideology');
-  expect(bold()).toEqual(['Formless One']);
+  expect(bold()).toEqual(['Quiet Light']);
 });
 
 test.each([

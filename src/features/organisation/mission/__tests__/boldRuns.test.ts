@@ -7,15 +7,15 @@ const shown = (paragraph: string | undefined, phrases: string[]) =>
 
 test.each<[string, string | undefined, string[], string]>([
   ['a phrase three times', 'One, One and One', ['One'], '|[One]|, |[One]| and |[One]|'],
-  ['a phrase inside a word', 'the Sewadars', ['Sewa'], 'the |[Sewa]|dars'],
+  ['a phrase inside a word', 'the Sewamates', ['Sewa'], 'the |[Sewa]|mates'],
   [
     'a phrase inside an earlier phrase',
-    'Universal Brotherhood, a Brotherhood',
-    ['Universal Brotherhood', 'Brotherhood'],
-    '|[Universal Brotherhood]|, a |[Brotherhood]|',
+    'Wide Kinship, a Kinship',
+    ['Wide Kinship', 'Kinship'],
+    '|[Wide Kinship]|, a |[Kinship]|',
   ],
-  ['another case', 'oneness with all', ['Oneness'], 'oneness with all'],
-  ['a later phrase across a bold run', 'Formless One', ['One', 'Formless One'], 'Formless |[One]|'],
+  ['another case', 'steadiness with all', ['Steadiness'], 'steadiness with all'],
+  ['a later phrase across a bold run', 'Quiet Light', ['Light', 'Quiet Light'], 'Quiet |[Light]|'],
   ['no paragraph', undefined, ['One'], ''],
 ])('%s', (_name, paragraph, phrases, expected) => {
   expect(shown(paragraph, phrases)).toBe(expected);

@@ -16,7 +16,7 @@ const tour = (title: string) => ({
   virtualTourUrl: `https://site.example/${title}/`,
 });
 const SECTIONS = [
-  { category: 'Bhawan', data: [tour('hall'), tour('museum'), tour('library')] },
+  { category: 'Halden', data: [tour('hall'), tour('museum'), tour('library')] },
   { category: 'Abroad', data: [] },
 ];
 
@@ -52,7 +52,7 @@ test('sections of three and no tours show two headings over three tiles and an e
   answer = reply({ status: 1, result: SECTIONS });
   await open();
   expect(screen.getByTestId('header.title').props.children).toBe('VIRTUAL TOUR');
-  expect(headings()).toEqual(['Bhawan', 'Abroad']);
+  expect(headings()).toEqual(['Halden', 'Abroad']);
   expect(tiles(0)).toHaveLength(3);
   expect(tiles(1)).toHaveLength(0);
   expect(screen.getByLabelText('museum')).toBeTruthy();
@@ -67,7 +67,7 @@ test.each<[string, StubAnswer]>([
   answer = given;
   await open(store);
   expect(store.getState().virtualTour.tourList).toBe(SECTIONS);
-  expect(headings()).toEqual(['Bhawan', 'Abroad']);
+  expect(headings()).toEqual(['Halden', 'Abroad']);
 });
 
 test('a failed first load says so; a Retry that finds the network loads the tours', async () => {
@@ -80,7 +80,7 @@ test('a failed first load says so; a Retry that finds the network loads the tour
   answer = reply({ status: 1, result: SECTIONS });
   fireEvent.press(screen.getByTestId('networkError.retry'));
   await settle();
-  expect(headings()).toEqual(['Bhawan', 'Abroad']);
+  expect(headings()).toEqual(['Halden', 'Abroad']);
   expect(store.getState().virtualTour.tourList).toEqual(SECTIONS);
 });
 

@@ -27,7 +27,7 @@ it.each<[string, () => unknown, () => void, string]>([
       jest
         .spyOn(EBooksServices, 'getBooks')
         .mockResolvedValueOnce(undefined)
-        .mockResolvedValue({ Ebook: [{ name: 'Seva', category: 'Poetry' }] }),
+        .mockResolvedValue({ Ebook: [{ name: 'Sewa', category: 'Poetry' }] }),
     'Poetry',
   ],
   [
@@ -64,7 +64,7 @@ it('the offline Retry asks for the catalogue again once back online', async () =
   renderWithNavigation(BooksScreen);
   await settle();
   expect(screen.getByText('Keldor')).toBeTruthy();
-  getBooks.mockResolvedValue({ Ebook: [{ name: 'Seva', category: 'Poetry' }] });
+  getBooks.mockResolvedValue({ Ebook: [{ name: 'Sewa', category: 'Poetry' }] });
   netInfo.mockResolvedValue({ isConnected: true } as never);
   fireEvent.press(screen.getByTestId('networkError.retry'));
   await settle();

@@ -56,7 +56,7 @@ test('one answer fills five rows; a tile hides its row without a new request; a 
   const store = createAppStore();
   renderWithNavigation(GlobalSearch, { store, routeName: 'GlobalSearch', params: { type: 'global' } });
   await act(async () => undefined);
-  fireEvent.changeText(screen.getByTestId('globalSearch.field'), 'simran');
+  fireEvent.changeText(screen.getByTestId('globalSearch.field'), 'lirren');
   fireEvent.press(screen.getByTestId('globalSearch.search'));
   await act(async () => undefined);
   for (const heading of ['Albums', 'Publications', 'Podcasts', 'Magazines', 'News Feed']) {
