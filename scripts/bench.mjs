@@ -13,6 +13,8 @@ import { chromium } from '@playwright/test';
 
 import { lighthouseMobile } from './benchLighthouse.mjs';
 import { STEP_DEBOUNCE_MS, timeAppNextTrack, timeBareNextTrack } from './benchNextTrack.mjs';
+import { FLING_ROWS, flingVerses } from './benchFling.mjs';
+import { PODCAST_EPISODES, timePodcasts } from './benchPodcasts.mjs';
 import { biggestIconFont, liveChunkBytes } from './benchBytes.mjs';
 import { startScripts } from './check-start-budget.mjs';
 
@@ -149,6 +151,8 @@ const browser = await chromium.launch({
 });
 const results = [];
 let nextTrack;
+let fling;
+let podcasts;
 let audit;
 try {
   // One load first, unmeasured, so the server's and the disk's first touch count in no figure.
@@ -165,6 +169,8 @@ try {
     app: await timeAppNextTrack(context, origin, runs),
     bare: await timeBareNextTrack(context, origin, runs),
   };
+  fling = await flingVerses(context, origin);
+  podcasts = await timePodcasts(context, origin);
   await context.close();
   audit = await lighthouseMobile(origin, chromiumPath);
 } finally {
@@ -206,6 +212,14 @@ console.table({
     goal: `<= 2 x bare (${(2 * nextTrack.bare).toFixed(0)} ms)`,
   },
   'bare <audio>: new file to playing': { figure: `${nextTrack.bare.toFixed(0)} ms`, goal: 'reference' },
+  [`${FLING_ROWS}-verse fling`]: { figure: `${fling.fps.toFixed(0)} fps`, goal: '>= 55 fps' },
+  'longest task in the fling': { figure: `${fling.longestTask.toFixed(0)} ms`, goal: '<= 100 ms' },
+  [`podcasts, ${PODCAST_EPISODES} episodes a channel: first row`]: {
+    figure: `${podcasts.first.toFixed(0)} ms`,
+    goal: '',
+  },
+  'podcasts: every row': { figure: `${podcasts.all.toFixed(0)} ms`, goal: '' },
+  'podcasts: longest task': { figure: `${podcasts.longestTask.toFixed(0)} ms`, goal: '<= 200 ms' },
   'live webcast page chunk': { figure: kb(liveChunkBytes(webDist)), goal: '<= 250 KB' },
   'biggest icon font': { figure: `${kb(icon.bytes)} (${icon.name})`, goal: '<= 60 KB' },
 });
