@@ -124,3 +124,20 @@ test('a newer store version is offered about 5 s after start; Update Later then 
   await expect(prompt).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test('the first screen of cards fetches its pictures at once and first; later cards wait for the scroll', async ({
+  page,
+  problems,
+}) => {
+  await openFeed(page);
+  const picture = (index: number) => card(page, index).locator('img').first();
+  for (const index of [0, 1, 2]) {
+    await expect(picture(index)).toHaveAttribute('loading', 'eager');
+    await expect(picture(index)).toHaveAttribute('fetchpriority', 'high');
+  }
+  for (const index of [3, 6]) {
+    await expect(picture(index)).toHaveAttribute('loading', 'lazy');
+    await expect(picture(index)).not.toHaveAttribute('fetchpriority', 'high');
+  }
+  expect(problems).toEqual([]);
+});

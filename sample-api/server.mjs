@@ -7,6 +7,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { compressAnswers, serveWebApp } from './lib/webHosting.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** Switches the sample server reads at request time; tests change them through /__sample. */
@@ -21,6 +23,7 @@ export async function createSampleApp({ webDist = process.env.WEB_DIST ?? join(h
   const app = express();
   const state = defaultSampleState();
   app.disable('x-powered-by');
+  app.use(compressAnswers());
   app.use(express.json({ limit: '1mb' }));
 
   // The API paths keep their double slashes (the mission path has one), so do not let
@@ -55,11 +58,7 @@ export async function createSampleApp({ webDist = process.env.WEB_DIST ?? join(h
   }
 
   app.use('/media', express.static(join(here, 'media'), { maxAge: '1h' }));
-  if (existsSync(webDist)) {
-    app.use(express.static(webDist, { index: 'index.html' }));
-    // Single-page app: unknown paths outside the API get the app's page.
-    app.get(/^\/(?!api\/|live\/|site\/|media\/).*/, (_req, res) => res.sendFile(join(webDist, 'index.html')));
-  }
+  if (existsSync(webDist)) serveWebApp(app, webDist);
   api.use((_req, res) => res.status(404).json({ status: 0, message: 'Not found', result: null }));
   return app;
 }

@@ -11,6 +11,11 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { lighthouseMobile } from './benchLighthouse.mjs';
+import { STEP_DEBOUNCE_MS, timeAppNextTrack, timeBareNextTrack } from './benchNextTrack.mjs';
+import { FLING_ROWS, flingVerses } from './benchFling.mjs';
+import { PODCAST_EPISODES, timePodcasts } from './benchPodcasts.mjs';
+import { biggestIconFont, liveChunkBytes } from './benchBytes.mjs';
 import { startScripts } from './check-start-budget.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -129,8 +134,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromiumPath,
   args: [
     '--headless',
     '--disable-gpu',
@@ -139,13 +145,34 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // The bare audio page plays without a press.
+    '--autoplay-policy=no-user-gesture-required',
   ],
 });
 const results = [];
+let nextTrack;
+let fling;
+let podcasts;
+let audit;
 try {
   // One load first, unmeasured, so the server's and the disk's first touch count in no figure.
   await measureOnce(browser);
   for (let run = 0; run < runs; run += 1) results.push(await measureOnce(browser));
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(/^(https?|wss?):\/\/(?!localhost[:/]|127\.0\.0\.1[:/])/, (route) => route.abort());
+  await context.request.post(`${origin}/__sample/reset`);
+  nextTrack = {
+    app: await timeAppNextTrack(context, origin, runs),
+    bare: await timeBareNextTrack(context, origin, runs),
+  };
+  fling = await flingVerses(context, origin);
+  podcasts = await timePodcasts(context, origin);
+  await context.close();
+  audit = await lighthouseMobile(origin, chromiumPath);
 } finally {
   await browser.close();
   server.close();
@@ -166,3 +193,33 @@ console.table({
   'JS heap (after GC)': `${(median(results.map((r) => r.heap)) / 1024 / 1024).toFixed(1)} MB`,
 });
 console.log(`Scripts loaded before the tab bar: ${results[0].jsFiles.join(', ')}`);
+
+const icon = biggestIconFont(webDist);
+console.log(
+  '\nLighthouse (mobile, simulated throttling, one run), next track (median of the runs) and bytes:',
+);
+console.table({
+  'Lighthouse Performance': { figure: String(audit.score), goal: '>= 70' },
+  'largest contentful paint': { figure: `${(audit.lcp / 1000).toFixed(1)} s`, goal: '<= 8 s' },
+  'total blocking time': { figure: `${audit.tbt.toFixed(0)} ms`, goal: '<= 300 ms' },
+  'speed index': { figure: `${(audit.speedIndex / 1000).toFixed(1)} s`, goal: '' },
+  'next track, press to playing': {
+    figure: `${nextTrack.app.toFixed(0)} ms`,
+    goal: `incl. the ${STEP_DEBOUNCE_MS} ms step debounce`,
+  },
+  'next track after the debounce': {
+    figure: `${(nextTrack.app - STEP_DEBOUNCE_MS).toFixed(0)} ms`,
+    goal: `<= 2 x bare (${(2 * nextTrack.bare).toFixed(0)} ms)`,
+  },
+  'bare <audio>: new file to playing': { figure: `${nextTrack.bare.toFixed(0)} ms`, goal: 'reference' },
+  [`${FLING_ROWS}-verse fling`]: { figure: `${fling.fps.toFixed(0)} fps`, goal: '>= 55 fps' },
+  'longest task in the fling': { figure: `${fling.longestTask.toFixed(0)} ms`, goal: '<= 100 ms' },
+  [`podcasts, ${PODCAST_EPISODES} episodes a channel: first row`]: {
+    figure: `${podcasts.first.toFixed(0)} ms`,
+    goal: '',
+  },
+  'podcasts: every row': { figure: `${podcasts.all.toFixed(0)} ms`, goal: '' },
+  'podcasts: longest task': { figure: `${podcasts.longestTask.toFixed(0)} ms`, goal: '<= 200 ms' },
+  'live webcast page chunk': { figure: kb(liveChunkBytes(webDist)), goal: '<= 250 KB' },
+  'biggest icon font': { figure: `${kb(icon.bytes)} (${icon.name})`, goal: '<= 60 KB' },
+});

@@ -12,6 +12,8 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildWebFonts } from './webFonts.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const outDir = process.env.WEB_DIST ?? join(root, 'dist');
 const stampFile = join(outDir, '.build-stamp');
@@ -25,6 +27,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/build-web.mjs',
+  'scripts/webFonts.mjs',
 ];
 
 function hashInputs() {
@@ -63,6 +66,8 @@ copyFileSync(
   join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
   join(root, 'public/pdf.worker.min.mjs'),
 );
+// The browser's WOFF2 fonts, which Metro takes in place of the TTF files (metro.config.js).
+await buildWebFonts(root);
 // Metro keeps its transform cache under the temporary folder; one per checkout keeps two
 // checkouts on one machine from clearing each other's cache mid-build.
 const cacheTmp = join(root, 'node_modules', '.cache', 'tmp');

@@ -1,5 +1,6 @@
 /* Library-level mocks shared by every test. Each library's own jest mock is used where it ships one. */
 import 'react-native-gesture-handler/jestSetup';
+import '@shopify/flash-list/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

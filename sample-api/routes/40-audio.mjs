@@ -127,6 +127,15 @@ export function channelEpisodes(channel, index, now = new Date()) {
   }).sort((a, b) => Date.parse(b.pubDate) - Date.parse(a.pubDate));
 }
 
+/** A channel's episodes repeated up to `count` when the sample state sets it (long feeds). */
+export function manyEpisodes(episodes, count) {
+  if (!Number.isInteger(count) || count <= episodes.length) return episodes;
+  return Array.from({ length: count }, (_, k) => ({
+    ...episodes[k % episodes.length],
+    _id: `${episodes[k % episodes.length]._id}-${k + 1}`,
+  }));
+}
+
 export function rssDocument(channel, episodes, origin) {
   const items = episodes
     .map(
@@ -158,6 +167,7 @@ export function register({ app, state, dataDir, onReset }) {
   state.musicCatalogue = 'ok';
   onReset(() => {
     state.musicCatalogue = 'ok';
+    delete state.podcastEpisodes;
   });
 
   app.get('/site/music/music-catalogue.json', (req, res) => {
@@ -176,9 +186,8 @@ export function register({ app, state, dataDir, onReset }) {
         res.status(404).type('text/plain').send('Not found');
         return;
       }
-      res
-        .type('application/rss+xml')
-        .send(rssDocument(channel, channelEpisodes(channel, index), originOf(req)));
+      const episodes = manyEpisodes(channelEpisodes(channel, index), state.podcastEpisodes);
+      res.type('application/rss+xml').send(rssDocument(channel, episodes, originOf(req)));
     });
   });
 }

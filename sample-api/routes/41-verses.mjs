@@ -63,9 +63,19 @@ export function verseFile(bookId, languageId, languageTitle, { revised = false }
   }));
 }
 
+/** The book's verses repeated up to `verseCount` when the sample state sets it (the bench's long list). */
+export function longVerseFile(verses, { verseCount } = {}) {
+  if (!Number.isInteger(verseCount) || verseCount <= verses.length) return verses;
+  return Array.from({ length: verseCount }, (_, k) => {
+    const verse = verses[k % verses.length];
+    return { ...verse, verseId: `${verse.bookId}-${verse.languageId}-${k + 1}`, verseNumber: k + 1 };
+  });
+}
+
 export function register({ app, state, onReset }) {
   onReset(() => {
     delete state.verseFileAnswer;
+    delete state.verseCount;
   });
   app.get('/site/hesperan/:bookId.json', (req, res, next) => {
     const book = BOOKS[req.params.bookId];
@@ -90,7 +100,10 @@ export function register({ app, state, onReset }) {
     if (!language || missing || answer === 'missing')
       return res.status(404).json({ status: 0, message: 'Not found' });
     if (answer === 'empty') return res.json({ status: 1, data: [] });
-    const data = verseFile(bookId, languageId, language[0], { revised: answer === 'revised' });
+    const data = longVerseFile(
+      verseFile(bookId, languageId, language[0], { revised: answer === 'revised' }),
+      state,
+    );
     res.json(withOrigin({ status: 1, data }, originOf(req)));
   });
 }

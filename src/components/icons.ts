@@ -134,6 +134,15 @@ const simpleLineGlyphs = {
   'options-vertical': 58882,
 };
 
+/**
+ * Glyphs that screens draw with the library's own components. The browser build keeps only the
+ * glyphs of this file in the icon fonts, so these are listed here too.
+ */
+export const libraryComponentGlyphs = {
+  FontAwesome5: ['podcast', 'music', 'book-open', 'book'],
+  Feather: ['share-2'],
+};
+
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',

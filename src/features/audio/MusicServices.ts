@@ -5,6 +5,7 @@ import { settings } from '../../config/settings';
 import { log } from '../../shared/log';
 import { loadXml, type XmlLibrary } from '../../shared/xml';
 import type { MusicCatalogue, RssItem } from '../../store/types';
+import { nextTask, RSS_SLICE_ITEMS, rssSlices } from './rssSlices';
 
 /** The keys of the podcast channels, in the order their lists are shown. */
 export const PODCAST_CHANNEL_KEYS = [
@@ -54,14 +55,28 @@ type XmlNode = Record<string, unknown>;
 const firstOf = (value: unknown): XmlNode | undefined =>
   asRecord(Array.isArray(value) ? value[0] : value) as XmlNode | undefined;
 
-/** The `item` list of the first `channel` of the `rss` root; throws when the text is not XML. */
-export async function parseRssItems(text: string): Promise<RssItem[]> {
+const channelItems = (document: XmlNode): RssItem[] => {
+  const items = firstOf(firstOf(document.rss)?.channel)?.item;
+  return Array.isArray(items) ? (items.filter((item) => asRecord(item)) as RssItem[]) : [];
+};
+
+/**
+ * The `item` list of the first `channel` of the `rss` root; throws when the text is not XML. A
+ * long feed is read `sliceItems` items at a time, each slice in a task of its own.
+ */
+export async function parseRssItems(text: string, sliceItems: number = RSS_SLICE_ITEMS): Promise<RssItem[]> {
   const xml = await loadXml();
   const valid = xml.XMLValidator.validate(text);
   if (valid !== true) throw new Error(valid.err.msg);
-  const channel = firstOf(firstOf(makeRssParser(xml).parse(text).rss)?.channel);
-  const items = channel?.item;
-  return Array.isArray(items) ? (items.filter((item) => asRecord(item)) as RssItem[]) : [];
+  const parser = makeRssParser(xml);
+  const slices = rssSlices(text, sliceItems);
+  if (!slices) return channelItems(parser.parse(text) as XmlNode);
+  const items: RssItem[] = [];
+  for (const slice of slices) {
+    await nextTask();
+    items.push(...channelItems(parser.parse(slice) as XmlNode));
+  }
+  return items;
 }
 
 async function getMusicList(): Promise<ServiceResult<MusicCatalogue>> {
@@ -92,18 +107,23 @@ async function fetchAndParseRSS(address: string): Promise<RssItem[] | null> {
 
 /**
  * The eleven channels' items, fetched at once and kept in channel order. A feed that fails to
- * download or to parse gives an empty list for its own key only.
+ * download or to parse gives an empty list for its own key only. `onChannel` hears each feed as
+ * soon as it is read, so a page can show it before the others are in.
  */
-async function getPodcastList(): Promise<PodcastLists> {
+async function getPodcastList(
+  onChannel?: (key: PodcastChannelKey, items: RssItem[]) => void,
+): Promise<PodcastLists> {
   const lists = await Promise.all(
     PODCAST_CHANNEL_KEYS.map(async (key) => {
       const address = settings.podcastFeedUrls[key];
+      let items: RssItem[] = [];
       try {
-        return (await fetchAndParseRSS(address)) ?? [];
+        items = (await fetchAndParseRSS(address)) ?? [];
       } catch (error) {
         log.error(`Coming from Music services getPodcastList: ${address}`, messageOf(error));
-        return [];
       }
+      onChannel?.(key, items);
+      return items;
     }),
   );
   return Object.fromEntries(PODCAST_CHANNEL_KEYS.map((key, k) => [key, lists[k]])) as PodcastLists;

@@ -73,6 +73,7 @@ export function createWebAudioPlayer(
     }
     if (active + 1 < queue.length) {
       activate(active + 1);
+      commitSource();
       startElement(audio);
       return;
     }
@@ -102,13 +103,38 @@ export function createWebAudioPlayer(
     return element;
   }
 
-  function activate(position: number) {
+  // A new queue comes as reset, add and skip in a row: the element is given only the source that
+  // stands at the end (at play, or once the page is free), not each one on the way. Every source
+  // the element is given starts a load that keeps the page busy, and each of them would announce
+  // a track that never plays.
+  let sourceDue = false;
+  let sourceTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function commitSource() {
+    clearTimeout(sourceTimer);
+    if (!sourceDue) return;
+    sourceDue = false;
     const audio = media();
-    active = position;
-    audio.src = queue[position].url;
+    if (active === undefined) {
+      audio.removeAttribute('src');
+      audio.load();
+      return;
+    }
+    audio.src = queue[active].url;
     audio.currentTime = 0;
     setState('loading');
-    activeChannel.emit(position);
+    activeChannel.emit(active);
+  }
+
+  function sourceChanged() {
+    sourceDue = true;
+    clearTimeout(sourceTimer);
+    sourceTimer = setTimeout(commitSource, 0);
+  }
+
+  function activate(position: number) {
+    active = position;
+    sourceChanged();
   }
 
   return {
@@ -125,8 +151,7 @@ export function createWebAudioPlayer(
       queue = [];
       active = undefined;
       audio.pause();
-      audio.removeAttribute('src');
-      audio.load();
+      sourceChanged();
       setState('none');
     },
     add: async (items) => {
@@ -139,10 +164,14 @@ export function createWebAudioPlayer(
         throw new Error(`No item at position ${position}`);
       }
       activate(position);
-      if (playWhenReady) startElement(media());
+      if (playWhenReady) {
+        commitSource();
+        startElement(media());
+      }
     },
     play: async () => {
       playWhenReady = true;
+      commitSource();
       if (active !== undefined) startElement(media());
     },
     pause: async () => {
@@ -151,6 +180,7 @@ export function createWebAudioPlayer(
       if (state !== 'playing' && state !== 'none') setState('paused');
     },
     seekTo: async (seconds) => {
+      commitSource();
       media().currentTime = seconds;
     },
     setRepeatMode: async (mode) => {

@@ -20,11 +20,13 @@ import {
   updateMiniplayerVisibility,
   updatePodcastList,
 } from '../musicActions';
-import { MusicServices } from '../MusicServices';
+import { MusicServices, type PodcastChannelKey } from '../MusicServices';
 import { hasFields, useAlbumQueue } from '../useAlbumQueue';
 import { useTrackPlayer } from '../useTrackPlayer';
 import {
   channelAlbumsOf,
+  channelTitleOf,
+  creatAlbum,
   type ChannelAlbums,
   filterByMonthAndYear,
   getAllAlbums,
@@ -78,11 +80,16 @@ export function PodcastScreen() {
     }
   }, [dispatch]);
 
-  // Loading starts true for the first read; Retry sets it again before reading.
+  // Loading starts true for the first read; Retry sets it again before reading. Each channel
+  // shows as soon as its feed is read; a long feed's episodes are built once.
   const getTracks = useCallback(async () => {
     try {
-      const lists = await MusicServices.getPodcastList();
-      dispatch(updatePodcastList([channelAlbumsOf(lists)]));
+      const albums: Partial<Record<PodcastChannelKey, Album[]>> = {};
+      const lists = await MusicServices.getPodcastList((key, items) => {
+        albums[key] = creatAlbum(items, channelTitleOf(key));
+        dispatch(updatePodcastList([channelAlbumsOf(null, albums)]));
+      });
+      dispatch(updatePodcastList([channelAlbumsOf(lists, albums)]));
     } catch (error) {
       log.error('Error coming from getTracks', error);
     } finally {

@@ -91,13 +91,23 @@ export function creatAlbum(items: unknown, title: string): Album[] {
   return albums;
 }
 
-/** The channel map from the service's record; every channel empty when there is no record. */
-export function channelAlbumsOf(lists: Partial<PodcastLists> | null | undefined): ChannelAlbums {
+/**
+ * The channel map from the service's record; every channel empty when there is no record. The
+ * episodes of channels in `built` are taken as they are.
+ */
+export function channelAlbumsOf(
+  lists: Partial<PodcastLists> | null | undefined,
+  built: Partial<Record<PodcastChannelKey, Album[]>> = {},
+): ChannelAlbums {
   const record = lists && typeof lists === 'object' && !Array.isArray(lists) ? lists : {};
   return Object.fromEntries(
-    PODCAST_CHANNELS.map(({ title, key }) => [title, creatAlbum(record[key] ?? [], title)]),
+    PODCAST_CHANNELS.map(({ title, key }) => [title, built[key] ?? creatAlbum(record[key] ?? [], title)]),
   );
 }
+
+/** The title of a channel's key. */
+export const channelTitleOf = (key: PodcastChannelKey): string =>
+  PODCAST_CHANNELS.find((channel) => channel.key === key)?.title ?? key;
 
 /** The albums of a title in the first record that has it; an empty list otherwise. */
 export function getAllAlbums(allAlbums: readonly unknown[], title: string): Album[] {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import type { ColorSchemeText, FeedItem } from '../../../store/types';
@@ -8,6 +8,15 @@ import { cardColour, styles } from './newsFeedCard.styles';
 
 /** The item's text field, or nothing: feed content does not always carry every field. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** Cards a phone's first screen shows: in a browser their pictures are fetched at once, first. */
+const FIRST_SCREEN_CARDS = 3;
+const firstScreenPicture = { priority: 'high', loading: 'eager' } as const;
+const laterPicture = { priority: 'normal', loading: 'lazy' } as const;
+
+/** How a card's picture loads: the first screen's now, the rest when they scroll near. */
+const pictureLoading = (index: number) =>
+  Platform.OS === 'web' && index < FIRST_SCREEN_CARDS ? firstScreenPicture : laterPicture;
 
 export interface NewsFeedCardViewProps {
   feedItem: FeedItem;
@@ -34,7 +43,7 @@ export function NewsFeedCardView({ feedItem, index, colorScheme, handleOnPress }
           placeholder={cardPlaceholder}
           placeholderContentFit="contain"
           contentFit="contain"
-          priority="normal"
+          {...pictureLoading(index)}
           cachePolicy="memory-disk"
           style={[styles.image, { backgroundColor: background }]}
           accessibilityLabel={title || 'News picture'}

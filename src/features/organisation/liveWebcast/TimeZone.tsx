@@ -39,12 +39,11 @@ export function TimeZone({
   setValue,
 }: TimeZoneProps) {
   const [chosen, setChosen] = useState<ZoneItem | undefined>();
-  const zone = chosen?.value ?? deviceZone();
   return (
     <View testID="timeZone">
       <ZoneTimeBox
         title="Event Date and Time"
-        rows={converterRows(eventDate, zone)}
+        rows={converterRows(eventDate, chosen?.value, deviceZone())}
         background={darkmode}
         textColour={textColor1}
         testID="timeZone.box"

@@ -2,7 +2,7 @@
  * Time zone conversion for the converter and the world clock. moment-timezone carries its own
  * zone data, so a phone and the tests agree; dates are read first and then moved into the zone.
  */
-import moment from 'moment-timezone';
+import moment from './zoneMoment';
 
 /** Old names the current zone data has dropped, by the zone that took their place. */
 const ZONE_ALIASES: Record<string, string> = {
@@ -30,10 +30,21 @@ const rowsOf = (instant: moment.Moment, zone: string): ZoneTimeRows => ({
   zone,
 });
 
-/** The event's day, date and time in `zone`; the rows read "Invalid date" for an unreadable text. */
-export function converterRows(eventDate: string, zone: string): ZoneTimeRows {
+/**
+ * The event's day, date and time in the chosen zone, or in device-local time without a choice
+ * (the device's zone may be one the app's zone data leaves out); "Invalid date" rows for an
+ * unreadable text.
+ */
+export function converterRows(
+  eventDate: string,
+  chosenZone: string | undefined,
+  deviceZone: string,
+): ZoneTimeRows {
   const instant = moment(eventDate, moment.ISO_8601);
-  return rowsOf(instant.isValid() ? instant.tz(resolvableZone(zone)) : instant, zone);
+  if (!instant.isValid()) return rowsOf(instant, chosenZone ?? deviceZone);
+  return chosenZone
+    ? rowsOf(instant.tz(resolvableZone(chosenZone)), chosenZone)
+    : rowsOf(instant.local(), deviceZone);
 }
 
 /** The present day, date and time in the chosen zone, or in device-local time without a choice. */

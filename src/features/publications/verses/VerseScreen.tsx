@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, FlatList, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { BackHandler, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
@@ -119,7 +120,8 @@ export function VerseScreen() {
     area = <VerseSearchBar title={title} />;
   } else {
     area = (
-      <FlatList
+      // A book runs to thousands of verses: the list reuses the cards that scroll out of sight.
+      <FlashList
         testID="verses.list"
         data={rows}
         keyExtractor={(verse, k) => `${String(verse.verseId)}.${k}`}

@@ -37,8 +37,8 @@ test('an add to an empty queue makes item 0 active; a skip keeps playing', async
   const { player, element, events } = setUp();
   await player.add([item('a'), item('b'), item('c')]);
   expect(await player.getActiveTrackIndex()).toBe(0);
-  expect(element.src).toContain('/media/a.mp3');
   await player.play();
+  expect(element.src).toContain('/media/a.mp3');
   await player.skip(2);
   expect(element.src).toContain('/media/c.mp3');
   expect(events).toEqual([
@@ -68,6 +68,44 @@ test.each([
   expect(events).toEqual(emitted);
   expect(await player.getActiveTrackIndex()).toBe(activeAfter);
   expect(play.mock.calls.length > playsBefore).toBe(emitted[0] !== 'state:ended');
+});
+
+test('a new queue and its track in a row give the element one source and announce one track', async () => {
+  const { player, element, events, play } = setUp();
+  await player.add([item('a'), item('b')]);
+  await player.play();
+  const given: string[] = [];
+  const setSource = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!.set!;
+  Object.defineProperty(element, 'src', {
+    configurable: true,
+    get: () => element.getAttribute('src') ?? '',
+    set: (url: string) => {
+      given.push(url);
+      setSource.call(element, url);
+    },
+  });
+  events.length = 0;
+  await player.reset();
+  await player.add([item('c'), item('d'), item('e')]);
+  await player.skip(2);
+  await player.play();
+  expect(given).toEqual(['http://localhost/media/e.mp3']);
+  expect(events).toEqual(['state:none', 'state:loading', 'active:2', 'state:playing']);
+  expect(play).toHaveBeenCalledTimes(2);
+});
+
+test('a queue added without play gets its source once the page is free', async () => {
+  jest.useFakeTimers();
+  try {
+    const { player, element, events } = setUp();
+    await player.add([item('a'), item('b')]);
+    expect(events).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(element.src).toContain('/media/a.mp3');
+    expect(events).toEqual(['state:loading', 'active:0']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('reset empties the queue and reports none; set-up is once per run', async () => {

@@ -117,6 +117,20 @@ test('rows pair titles with feeds by name; the liked row stands above them', asy
   expect(screen.queryByTestId('podcasts.row.3.card.0')).toBeNull();
 });
 
+test('a channel shows as soon as its feed is read, before the other feeds are in', async () => {
+  let finish: (lists: PodcastLists) => void = () => undefined;
+  getPodcastList.mockImplementationOnce(async (onChannel) => {
+    onChannel?.('pippenly', pippenly);
+    return new Promise<PodcastLists>((resolve) => (finish = resolve));
+  });
+  await showPodcasts();
+  expect(label('podcasts.row.0.card.6')).toBe('Pippenly 6');
+  expect(screen.queryByTestId('podcasts.row.1.card.0')).toBeNull();
+  await act(async () => finish(sample()));
+  expect(label('podcasts.row.0.card.6')).toBe('Pippenly 6');
+  expect(label('podcasts.row.1.card.0')).toBe('Aurelle 0');
+});
+
 test('under a filter a card opens the whole channel; the fourth row queues all seven at position 3', async () => {
   const { store } = await showPodcasts();
   await confirmFilter();

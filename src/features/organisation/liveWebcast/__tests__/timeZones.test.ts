@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../zoneMoment';
 
 import { ConverterTimeZoneList, WorldTimeZoneList } from '../timeZoneLists';
 import { converterRows, formatTimeByOffset, resolvableZone, worldClockRows } from '../timeZones';
@@ -12,13 +12,15 @@ test('both lists hold the same 172 names; Kolkata is 51st in one, 58th in the ot
 });
 
 test.each(WorldTimeZoneList.map((zone) => [zone]))('%s converts to a real time', (zone) => {
-  expect(converterRows('2024-03-10T18:30:00+05:30', zone).time).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+  expect(converterRows('2024-03-10T18:30:00+05:30', zone, 'Device/Zone').time).toMatch(
+    /^\d{1,2}:\d{2} (AM|PM)$/,
+  );
   // Only the alias is unknown to the zone data; no name falls back to UTC unnoticed.
   expect(resolvableZone(zone)).toBe(zone === 'US/Pacific-New' ? 'America/Los_Angeles' : zone);
 });
 
 test('an alias the data lacks converts as its current zone, and keeps its name', () => {
-  const rows = converterRows('2024-07-01T12:00:00Z', 'US/Pacific-New');
+  const rows = converterRows('2024-07-01T12:00:00Z', 'US/Pacific-New', 'Device/Zone');
   expect(rows).toEqual({ day: 'Monday', date: 'July 1, 2024', time: '5:00 AM', zone: 'US/Pacific-New' });
   expect(moment.tz.zone('US/Pacific-New')).toBeNull();
 });
@@ -31,7 +33,20 @@ test.each([
   ['2024-03-10', 'Europe/London', 'Saturday', 'March 9, 2024', '6:30 PM'],
   ['No Event Scheduled', 'Asia/Kolkata', 'Invalid date', 'Invalid date', 'Invalid date'],
 ])('converter: %s in %s', (eventDate, zone, day, date, time) => {
-  expect(converterRows(eventDate, zone)).toEqual({ day, date, time, zone });
+  expect(converterRows(eventDate, zone, 'Device/Zone')).toEqual({ day, date, time, zone });
+});
+
+test.each([
+  // No choice: device-local time (UTC+05:30 here), whatever zone data the app carries.
+  ['2024-03-10T18:30:00Z', 'Monday', 'March 11, 2024', '12:00 AM'],
+  ['No Event Scheduled', 'Invalid date', 'Invalid date', 'Invalid date'],
+])('converter without a choice: %s in the device zone', (eventDate, day, date, time) => {
+  expect(converterRows(eventDate, undefined, 'Asia/Calcutta')).toEqual({
+    day,
+    date,
+    time,
+    zone: 'Asia/Calcutta',
+  });
 });
 
 test.each([
