@@ -79,7 +79,9 @@ export function createScreenHistory(
     if (!current) return;
     const place = placeOf(state);
     const address = addressOf(state);
-    if (place === current.place || onSplash(current.state)) {
+    // The same screen, a navigator inside it that has just mounted, or the tabs taking over
+    // from the splash: the entry stays and takes the new state.
+    if (place === current.place || place.startsWith(`${current.place}/`) || onSplash(current.state)) {
       entries[index] = { ...current, place, state };
       history.replaceScreen(current.id, address);
       return;
