@@ -1,3 +1,4 @@
+import { card, findItem } from './feed';
 import { expect, inFront, test, type Page } from './fixtures';
 
 // Rows of the books list: the discourses row holds plain books that open in the PDF reader.
@@ -14,15 +15,9 @@ async function fromMenu(page: Page, ...names: string[]) {
 type Stop = { screen: string; address: string; open: (page: Page) => Promise<void> };
 
 async function articleCard(page: Page) {
-  const answer = await page.request.get('/api/masterFeed-app?skip=0&limit=10&filter=');
-  const { Master_Feed_Result: items } = (await answer.json()) as {
-    Master_Feed_Result: { status: string; callToAction?: string }[];
-  };
-  const index = items
-    .filter((item) => item.status === 'Publish')
-    .findIndex((item) => item.callToAction === 'newsPage');
-  expect(index).toBeGreaterThanOrEqual(0);
-  return inFront(page, `newsFeed.card.${index}`);
+  const { index, pages } = await findItem(page.request, (item) => item.callToAction === 'newsPage');
+  expect(pages).toBe(1);
+  return card(page, index);
 }
 
 /** Ten screens, each opened from the one before: side-menu pages, tabs, an article, readers. */
@@ -122,6 +117,9 @@ test('back closes the album sheet and the Now Playing sheet, keeps the Music tab
   await page.goBack();
   await expect(player).toHaveCount(0);
   await expectAt(page, music);
+  // No guard of a closed sheet is left behind: the next back is the tab's.
+  await page.goBack();
+  await expectAt(page, walk[0]);
   expect(problems).toEqual([]);
 });
 

@@ -38,7 +38,7 @@ export function PopUP({
 }: PopUPProps) {
   const dark = useAppSelector((state) => state.quoteReducer.color_scheme === true);
   const { card, text } = dark ? colours.dark : colours.light;
-  useBackCloses(modalVisible, hardBack);
+  useBackCloses(modalVisible && hardBack !== undefined, hardBack);
 
   return (
     <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={hardBack}>

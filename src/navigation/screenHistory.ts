@@ -63,6 +63,7 @@ export function createScreenHistory(
   function start() {
     const state = navigation.getRootState();
     if (!state) return;
+    lastId = 0;
     entries = [record(state)];
     index = 0;
     history.replaceScreen(entries[0].id, addressOf(state));
