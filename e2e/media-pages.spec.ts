@@ -39,6 +39,35 @@ test('"Notifications" opens the cards with their table drawn; a second opening k
   expect(problems).toEqual([]);
 });
 
+test('in the browser the Refresh button asks for the notifications again and shows the new list', async ({
+  page,
+  problems,
+}) => {
+  let refreshed = false;
+  await page.route('**/api/pushNotification*', (route) =>
+    refreshed
+      ? route.fulfill({
+          json: {
+            status: 1,
+            result: [{ title: 'Choir practice moves to Friday', content: '<p>Hall B.</p>' }],
+          },
+        })
+      : route.fallback(),
+  );
+  await openFromMenu(page, undefined, 'Notifications');
+  await expect(inFront(page, 'notification.card.0.title')).not.toHaveText('Choir practice moves to Friday');
+
+  refreshed = true;
+  const refresh = inFront(page, 'notification.refresh');
+  await expect(refresh).toHaveAccessibleName('Refresh notifications');
+  await refresh.click();
+  await expect(refresh).toBeDisabled();
+  await expect(inFront(page, 'notification.card.0.title')).toHaveText('Choir practice moves to Friday');
+  await expect(inFront(page, 'notification.card.1')).toHaveCount(0);
+  await expect(refresh).toBeEnabled();
+  expect(problems).toEqual([]);
+});
+
 test('a form card opens "EVENT FORM" with the form inside', async ({ page, request, problems }) => {
   const { index, shown } = await findItem(request, (item) => item.callToAction === 'iframeViewer');
   await openFeed(page);

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from './useBackCloses';
 import { screenHeight } from './Utilities';
 
 export interface BottomSheetProps {
@@ -32,6 +33,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const [shown, setShown] = useState(false);
+  useBackCloses(visible, onClose);
   // Closing ends the slid-in time at once (state adjusted while rendering, not in an effect).
   if (!visible && shown) setShown(false);
   return (

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { styles } from './dateFilter.styles';
 import { byScheme, Palette, pageBackground } from './Palette';
 import { Modal } from './LazyModal';
+import { useBackCloses } from './useBackCloses';
 
 export const MONTHS = MONTH_NAMES;
 
@@ -134,6 +135,8 @@ export function DateFilter({
     itemTextStyle: styles.dropdownText,
     activeColor: 'rgba(11,144,223,0.15)',
   };
+
+  useBackCloses(isDateFilterVisible && isFocused, close);
 
   return (
     <Modal

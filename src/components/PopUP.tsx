@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { Fonts } from './fonts';
+import { useBackCloses } from './useBackCloses';
 
 export interface PopUPProps {
   modalVisible: boolean;
@@ -37,6 +38,7 @@ export function PopUP({
 }: PopUPProps) {
   const dark = useAppSelector((state) => state.quoteReducer.color_scheme === true);
   const { card, text } = dark ? colours.dark : colours.light;
+  useBackCloses(modalVisible && hardBack !== undefined, hardBack);
 
   return (
     <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={hardBack}>

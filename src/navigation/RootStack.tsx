@@ -1,12 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomTab } from './BottomTab';
-import { browserHistory } from './browserHistory';
+import { browserBack } from '../platform/browserBack';
 import type { RootDrawerParamList } from './paramLists';
 import { navigationRef } from './RootNavigation';
 import { drawerRoutes } from './routes';
+import { createScreenHistory } from './screenHistory';
 import { screens, type ScreenComponent } from './screens';
 import { UpdatePromptSlot } from './UpdatePromptSlot';
 
@@ -19,16 +20,22 @@ const drawerComponents: Record<(typeof drawerRoutes)[number]['component'], Scree
 
 const BlurMenu = screens.BlurMenu;
 
+const screenHistory = createScreenHistory(navigationRef, browserBack);
+
 /**
  * The root of the screens: a drawer on the right that only the More tab opens, over the splash
  * screen and then the tabs. No links and no saved state: every start begins at the splash. In
- * the browser the history follows the screens (see browserHistory); the splash is left for
- * good, so back from the tabs leaves the app as the Android back key does.
+ * the browser the history follows the screens (see screenHistory); the splash is left for good,
+ * so back from the first screen leaves the app.
  */
 export function RootStack() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={browserHistory}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={screenHistory.start}
+        onStateChange={(state) => state && screenHistory.follow(state as NavigationState)}
+      >
         <Drawer.Navigator
           initialRouteName="SplashScreen"
           backBehavior="none"

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground } from '../../../components/Palette';
+import { RefreshButton } from '../../../components/RefreshButton';
 import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types';
 
 import { NotificationCard } from './NotificationCard';
@@ -62,6 +63,14 @@ export function NotificationListView({
         />
       </View>
       <View style={styles.body}>
+        {isConnected ? (
+          <RefreshButton
+            refreshing={refreshing}
+            onRefresh={handleOnRefresh}
+            what="notifications"
+            testID="notification.refresh"
+          />
+        ) : null}
         {!isConnected ? (
           <NetworkError handleNetworkError={handleNetworkError} />
         ) : feeds.length === 0 ? (

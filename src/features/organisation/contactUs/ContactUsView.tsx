@@ -6,6 +6,7 @@ import { NetworkError } from '../../../components/NetworkError';
 import { NextButton } from '../../../components/NextButton';
 import { Palette, pageBackground } from '../../../components/Palette';
 import { TextBox } from '../../../components/TextBox';
+import { useBackCloses } from '../../../components/useBackCloses';
 import { moderateScale } from '../../../components/Utilities';
 import { KeyboardAwareScroll } from '../../../platform/keyboard';
 import type { ContactUsState } from '../../../store/reducers/contactUs';
@@ -41,6 +42,7 @@ export interface ContactUsViewProps {
 
 export function ContactUsView(props: ContactUsViewProps) {
   const { colorScheme, isConnected, form, errors, captcha, isModalVisible } = props;
+  useBackCloses(isModalVisible, props.hideModal);
   const background = pageBackground(colorScheme);
   const text = textColour(colorScheme);
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Palette } from '../../../components/Palette';
 import { Modal } from '../../../components/LazyModal';
+import { useBackCloses } from '../../../components/useBackCloses';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -29,6 +30,7 @@ export function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
+  useBackCloses(visible, onClose);
   return (
     <Modal
       isVisible={visible}

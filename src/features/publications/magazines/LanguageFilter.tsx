@@ -11,6 +11,7 @@ import { updateLanguageFilterVisibility } from '../publicationsActions';
 import type { MagazineCatalogue, MagazineVolume } from '../records';
 import { confirmedLanguages, gatherLanguages } from './magazineRows';
 import { Modal } from '../../../components/LazyModal';
+import { useBackCloses } from '../../../components/useBackCloses';
 
 export interface LanguageFilterProps {
   getSelectedLanguages: (languages: string[]) => void;
@@ -29,6 +30,7 @@ export function LanguageFilter({ getSelectedLanguages }: LanguageFilterProps) {
   const [languagesList, setLanguagesList] = useState(() => gatherLanguages(magazines, favMagazines));
 
   const close = () => dispatch(updateLanguageFilterVisibility(false));
+  useBackCloses(isVisible && isFocused, close);
   const off = byScheme(colorScheme, Palette.GREY_LIGHT, Palette.GREY_DARK);
 
   return (

@@ -14,6 +14,7 @@ import type { VerseLanguage } from '../records';
 import { CURRENT_VERSE_LANG_KEY } from '../storageKeys';
 import { styles } from './verses.styles';
 import { Modal } from '../../../components/LazyModal';
+import { useBackCloses } from '../../../components/useBackCloses';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -31,6 +32,7 @@ export function VerseLanguageFilter({
   const languagesList = available.map((entry) => String(entry?.language ?? ''));
 
   const handleCloseButton = () => dispatch(updateShowVerseLanguageFilter(false));
+  useBackCloses(showVerseLangFilter, handleCloseButton);
 
   const handleLanguagePress = (name: string) => {
     try {
