@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/render';
+import { Slider } from '../../../../components/LazySlider';
 import type { VideoPlayerProps } from '../../../../platform/video';
 import type { ReelCategory } from '../../../../store/types';
 import { ReelCard, type ReelCardProps } from '../ReelCard';
@@ -51,6 +52,8 @@ function longPressAndRelease() {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// The slider's code loads on demand; fetched here, every test finds it drawn whatever ran first.
+beforeAll(() => Slider.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   mockPlayers.clear();
