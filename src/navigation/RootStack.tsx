@@ -7,6 +7,7 @@ import { browserHistory } from './browserHistory';
 import type { RootDrawerParamList } from './paramLists';
 import { navigationRef } from './RootNavigation';
 import { drawerRoutes } from './routes';
+import { screenLayout } from './screenBoundary';
 import { screens, type ScreenComponent } from './screens';
 import { UpdatePromptSlot } from './UpdatePromptSlot';
 
@@ -32,6 +33,7 @@ export function RootStack() {
         <Drawer.Navigator
           initialRouteName="SplashScreen"
           backBehavior="none"
+          screenLayout={screenLayout}
           drawerContent={(props) => <BlurMenu {...props} />}
           screenOptions={{
             headerShown: false,
