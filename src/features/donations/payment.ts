@@ -23,6 +23,9 @@ export type DonorItem = Partial<PickerDonorRecord> & { phone?: string; donorid?:
 
 export const ALERT = 'Alert';
 export const AMOUNT_TOO_SMALL = 'Please enter the amount greater than 1';
+/** The largest offering one payment takes, in rupees. */
+export const AMOUNT_CEILING = 1000000;
+export const AMOUNT_TOO_LARGE = 'Please enter an amount of ₹ 10,00,000 or less';
 export const FIELDS_MISSING = 'Please enter all the fields to continue';
 export const SELECT_DONOR = 'Please select the Donor Name';
 export const ONLY_NUMBERS = 'Only numbers can be accepted';
@@ -51,6 +54,7 @@ export function payNowProblem(
 ): string | undefined {
   if (amount === '1' || amount === '0') return AMOUNT_TOO_SMALL;
   const wholeRupees = amount !== undefined && /^[0-9]+$/.test(amount) && Number(amount) > 0;
+  if (wholeRupees && Number(amount) > AMOUNT_CEILING) return AMOUNT_TOO_LARGE;
   const realDonor = donor !== undefined && donor.value !== NO_DONOR;
   return wholeRupees && realDonor && contribution !== undefined ? undefined : FIELDS_MISSING;
 }

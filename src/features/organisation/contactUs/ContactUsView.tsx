@@ -13,7 +13,7 @@ import type { ColorSchemeText } from '../../../store/types';
 
 import { captchaQuestion, type Captcha } from './captcha';
 import { ERROR_COLOUR, MESSAGE_LIMIT, styles, textColour } from './contactUs.styles';
-import type { CheckedField, FormErrors } from './contactFormChecks';
+import { EMAIL_LIMIT, NAME_LIMIT, type CheckedField, type FormErrors } from './contactFormChecks';
 
 export interface ContactUsViewProps {
   isConnected: boolean;
@@ -80,6 +80,7 @@ export function ContactUsView(props: ContactUsViewProps) {
               label="Your Name"
               value={form.name}
               onChangeText={props.handleName}
+              maxLength={NAME_LIMIT}
               colorScheme={colorScheme}
               containerStyle={outline('name')}
               testID="contactUs.name"
@@ -89,6 +90,7 @@ export function ContactUsView(props: ContactUsViewProps) {
               label="Email Address"
               value={form.email}
               onChangeText={props.handleEmail}
+              maxLength={EMAIL_LIMIT}
               keyboardType="email-address"
               autoCapitalize="none"
               colorScheme={colorScheme}
