@@ -27,7 +27,7 @@ describe.each([ADD_FORM, EDIT_FORM])('the $form donor form', (kind) => {
 
   test.each(
     FIELDS.flatMap(([key, good, message]) =>
-      HIDDEN.map(([what, hidden]) => [key, what, good, hidden, message]),
+      HIDDEN.map(([what, hidden]) => [key, what, good, hidden, message] as const),
     ),
   )('%s refuses %s inside its text, with its own message', (key, _what, good, hidden, message) => {
     const cut = Math.floor(good.length / 2);
