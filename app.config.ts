@@ -45,28 +45,50 @@ const extra = {
 
 export type AppExtra = typeof extra;
 
-/** The settings every request and page of the app is sent to. */
-const SERVER_ADDRESS_SETTINGS = [
+/**
+ * Every address the app sends a request to or opens, by its setting and variable. An empty one
+ * means the sample API, which a device reaches over plain http (`http://10.0.2.2:8080`).
+ */
+const ADDRESS_SETTINGS = [
   ['apiBaseUrl', 'QRV_API_BASE_URL'],
   ['liveFeedUrl', 'QRV_LIVE_FEED_URL'],
   ['siteBaseUrl', 'QRV_SITE_BASE_URL'],
+  ['appStoreUrl', 'QRV_APPSTORE_URL'],
+  ['playStoreUrl', 'QRV_PLAYSTORE_URL'],
+  ['pincodeBaseUrl', 'QRV_PINCODE_BASE_URL'],
+  ['centresMapUrl', 'QRV_CENTRES_MAP_URL'],
+  ['liveTrackingScriptUrl', 'QRV_LIVE_TRACKING_SCRIPT_URL'],
+  ['liveAudioCoverUrl', 'QRV_LIVE_AUDIO_COVER_URL'],
+  ['gatewayBaseUrl', 'QRV_GATEWAY_BASE_URL'],
+  ['gatewayRequestHost', 'QRV_GATEWAY_REQUEST_HOST'],
+  ['qrvDonationUrl', 'QRV_DONATION_PAGE_URL'],
+  ['twdhDonationUrl', 'QRV_TWDH_DONATION_PAGE_URL'],
 ] as const;
 
-/**
- * What keeps `settings` from going into a release build: a server address that is not https.
- * An empty one counts too, since it means the sample API, which a device reaches over plain
- * http (`http://10.0.2.2:8080`).
- */
-export function releaseAddressProblems(
-  settings: Pick<AppExtra, 'apiBaseUrl' | 'liveFeedUrl' | 'siteBaseUrl'>,
-): string[] {
-  return SERVER_ADDRESS_SETTINGS.filter(([key]) => !/^https:\/\/[^/\s]/i.test(settings[key])).map(
+/** Host names the app builds https addresses on: a bare host, never a scheme or a path. */
+const HOST_SETTINGS = [
+  ['youTubeHost', 'QRV_YOUTUBE_HOST'],
+  ['vimeoPlayerHost', 'QRV_VIMEO_PLAYER_HOST'],
+] as const;
+
+type AddressSetting = (typeof ADDRESS_SETTINGS)[number][0] | (typeof HOST_SETTINGS)[number][0];
+
+const HTTPS_ADDRESS = /^https:\/\/[^/\s]/i;
+const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i;
+
+/** What keeps `settings` from going into a release build: an address that is not https. */
+export function releaseAddressProblems(settings: Pick<AppExtra, AddressSetting>): string[] {
+  const addresses = ADDRESS_SETTINGS.filter(([key]) => !HTTPS_ADDRESS.test(settings[key])).map(
     ([key, variable]) =>
       `${variable} must be an https:// address in a release build (is "${settings[key] || 'empty: the sample API'}")`,
   );
+  const hosts = HOST_SETTINGS.filter(([key]) => !HOST_NAME.test(settings[key])).map(
+    ([key, variable]) => `${variable} must be a host name in a release build (is "${settings[key]}")`,
+  );
+  return [...addresses, ...hosts];
 }
 
-/** Stops a release build (`QRV_RELEASE=1`) whose server addresses are not all https. */
+/** Stops a release build (`QRV_RELEASE=1`) whose addresses are not all https. */
 export function assertReleaseSettings(settings: AppExtra, release: boolean): void {
   if (!release) return;
   const problems = releaseAddressProblems(settings);

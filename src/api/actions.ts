@@ -9,6 +9,7 @@ import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert';
 import { getUniqueDeviceId } from '../platform/deviceInfo';
 import { whenFirstScreenShown } from '../shared/firstScreen';
+import { searchQuery } from '../shared/formText';
 import { log } from '../shared/log';
 import {
   CLEAR_SEARCH_DATA,
@@ -189,7 +190,7 @@ export const searchMusicApp =
     const serial = musicSearchSerial;
     dispatch({ type: LOAD_START });
     try {
-      const reply = await instance.get('/musicSearch-app', { params: { searchText: text } });
+      const reply = await instance.get('/musicSearch-app', { params: { searchText: searchQuery(text) } });
       const { result } = envelopeOf(reply.data);
       if (!Array.isArray(result)) throw new Error('The search answered without a list');
       if (serial === musicSearchSerial) dispatch({ type: SEARCH_MUSIC_SUCCESS, payload: result });

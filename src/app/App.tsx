@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { AppColumn } from '../components/AppColumn';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { pageBackground } from '../components/Palette';
 import { RootStack } from '../navigation/RootStack';
 import { GestureRoot } from '../platform/gestures';
@@ -31,13 +32,20 @@ export default function App() {
   useStartupEffects();
   return (
     <GestureRoot style={styles.root} testID="app.root">
-      <Provider store={store}>
-        <ThemeProvider>
-          <KeyboardRoot>
-            <Screens />
-          </KeyboardRoot>
-        </ThemeProvider>
-      </Provider>
+      {/* Whatever no screen's own panel catches: the app starts again from its first page. */}
+      <ErrorBoundary
+        name="App"
+        testID="appError"
+        wayBack={(reset) => ({ label: 'Start again', onPress: reset })}
+      >
+        <Provider store={store}>
+          <ThemeProvider>
+            <KeyboardRoot>
+              <Screens />
+            </KeyboardRoot>
+          </ThemeProvider>
+        </Provider>
+      </ErrorBoundary>
       {/* The one toast host, drawn over every screen. */}
       <Toast />
     </GestureRoot>

@@ -115,11 +115,12 @@ export async function showOpeningNotification(): Promise<void> {
   if (message?.notification) await displayPlainNotification(message);
 }
 
+// A notification's title and text are messages to one person: the log names it by its id.
 export function logNotificationEvent(event: NotificationEvent): void {
-  if (event.type === 'dismissed') log.info('User dismissed notification', event.notification);
-  else if (event.type === 'press') log.info('User pressed notification', event.notification);
+  if (event.type === 'dismissed') log.info('User dismissed notification', event.notification?.id);
+  else if (event.type === 'press') log.info('User pressed notification', event.notification?.id);
 }
 
 export function logNotificationPress(event: NotificationEvent): void {
-  if (event.type === 'press') log.info('User pressed notification', event.notification);
+  if (event.type === 'press') log.info('User pressed notification', event.notification?.id);
 }

@@ -58,6 +58,7 @@ const materialGlyphs = {
   'cloud-off': 58049,
   'content-copy': 57677,
   edit: 58313,
+  'error-outline': 57345,
   email: 57534,
   favorite: 59517,
   'favorite-border': 59518,

@@ -12,6 +12,7 @@ import { MusicStack } from './MusicStack';
 import type { BottomTabParamList } from './paramLists';
 import { openDrawer } from './RootNavigation';
 import { tabRoutes } from './routes';
+import { screenLayout } from './screenBoundary';
 import { screens, type ScreenComponent } from './screens';
 import { tabIcons } from './tabIcons';
 
@@ -45,6 +46,7 @@ export function BottomTab() {
   useEffect(markFirstScreenShown, []);
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from './paramLists';
 import { homeRoutes } from './routes';
+import { screenLayout } from './screenBoundary';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="NewsFeed"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MusicStackParamList } from './paramLists';
 import { musicRoutes } from './routes';
+import { screenLayout } from './screenBoundary';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<MusicStackParamList>();
@@ -9,7 +10,11 @@ const Stack = createNativeStackNavigator<MusicStackParamList>();
 /** The Music tab's pages: the library, then its search. */
 export function MusicStack() {
   return (
-    <Stack.Navigator initialRouteName="MainMusic" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MainMusic"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       {musicRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={screens[route.component]} />
       ))}

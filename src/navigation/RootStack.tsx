@@ -8,6 +8,7 @@ import type { RootDrawerParamList } from './paramLists';
 import { navigationRef } from './RootNavigation';
 import { drawerRoutes } from './routes';
 import { createScreenHistory } from './screenHistory';
+import { screenLayout } from './screenBoundary';
 import { screens, type ScreenComponent } from './screens';
 import { UpdatePromptSlot } from './UpdatePromptSlot';
 
@@ -39,6 +40,7 @@ export function RootStack() {
         <Drawer.Navigator
           initialRouteName="SplashScreen"
           backBehavior="none"
+          screenLayout={screenLayout}
           drawerContent={(props) => <BlurMenu {...props} />}
           screenOptions={{
             headerShown: false,

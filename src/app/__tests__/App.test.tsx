@@ -131,11 +131,11 @@ test('a foreground message without a picture gets no big-picture style', async (
 
 test('one press on a notification is logged twice, a dismissal once', async () => {
   await mountApp();
-  const notification = { id: 'n1', title: 'T' };
+  const notification = { id: 'n1', title: 'Asha, your offering was received', body: 'Order mk3x9q7' };
   for (const listener of foregroundListeners()) listener({ type: EventType.PRESS, detail: { notification } });
   expect(jest.mocked(log.info).mock.calls.filter(([line]) => line === 'User pressed notification')).toEqual([
-    ['User pressed notification', expect.objectContaining({ id: 'n1' })],
-    ['User pressed notification', expect.objectContaining({ id: 'n1' })],
+    ['User pressed notification', 'n1'],
+    ['User pressed notification', 'n1'],
   ]);
 
   for (const listener of foregroundListeners())

@@ -2,6 +2,7 @@ import type { CustomBlockRenderer } from '@native-html/render';
 import { View } from 'react-native';
 
 import { WebView } from '../../platform/webView';
+import { LoadError } from '../LoadError';
 import { embeddableAddress, iframeBox } from './embeddedPage';
 import { useHtmlSettings } from './htmlSettingsContext';
 import { LoadingView } from './LoadingView';
@@ -29,6 +30,7 @@ export const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
         allowsFullscreenVideo
         startInLoadingState={Boolean(loading)}
         renderLoading={loading ? () => <LoadingView {...loading} /> : undefined}
+        renderError={(_description, retry) => <LoadError onRetry={retry} testID="html.iframe.error" />}
         accessibilityLabel={tnode.attributes.title || 'Embedded page'}
       />
     </View>

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { appHeaders, baseURL, REQUEST_TIMEOUT_MS } from '../../api/instance';
 import { NETWORK_ERROR, type ServiceResult } from '../../api/serviceResult';
+import { searchQuery } from '../../shared/formText';
 import { log } from '../../shared/log';
 import type { SearchResult } from '../../store/types';
 
@@ -25,7 +26,7 @@ async function search(path: string, text: string): Promise<ServiceResult<SearchR
     // axios encodes the value as a query value; the text goes as typed, blanks included.
     const { data } = await axios.get<unknown>(`${baseURL}${path}`, {
       ...request,
-      params: { searchText: text },
+      params: { searchText: searchQuery(text) },
     });
     return data !== null && typeof data === 'object' && !Array.isArray(data)
       ? (data as SearchResponse)

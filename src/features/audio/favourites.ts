@@ -1,5 +1,6 @@
 import { retrieve, store as storeText } from '../../api/KeyValueStorage';
 import { log } from '../../shared/log';
+import { TEXT, TEXT_OR_NUMBER, recordOf } from '../../shared/storedShapes';
 import type { AppThunk, RootState } from '../../store';
 import type { Track } from '../../store/types';
 import { isLiked } from './favouriteIdentity';
@@ -55,8 +56,17 @@ export const toggleFavourite =
     await written;
   };
 
-const isTrackRecord = (value: unknown): value is Track =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isTrackRecord = recordOf<Track>({
+  _id: TEXT,
+  name: TEXT,
+  album: TEXT,
+  albumUrl: TEXT,
+  imageUrl: TEXT,
+  artists: TEXT,
+  language: TEXT,
+  duration: TEXT_OR_NUMBER,
+  albumType: TEXT,
+});
 
 /** Reads the stored list of this type into the store; an unreadable entry leaves the list as it is. */
 export const loadFavourites =

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { settings } from '../../config/settings';
 import { log } from '../../shared/log';
 import type { Location } from './donorForm';
+import { validate3 } from './validators';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -28,6 +29,8 @@ export const PincodeServices = {
    * the app's client. Resolves to the location, or to nothing on any failure; never rejects.
    */
   async lookup(pin: string): Promise<Location | undefined> {
+    // Only a well-formed PIN code is worth the postal service's time, or the donor's data.
+    if (validate3(pin)) return undefined;
     try {
       const reply = await axios.get(`${settings.pincodeBaseUrl}/pincode/${encodeURIComponent(pin)}`);
       return locationOf(reply.data);

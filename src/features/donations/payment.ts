@@ -23,6 +23,9 @@ export type DonorItem = Partial<PickerDonorRecord> & { phone?: string; donorid?:
 
 export const ALERT = 'Alert';
 export const AMOUNT_TOO_SMALL = 'Please enter the amount greater than 1';
+/** The largest offering one payment takes, in rupees. */
+export const AMOUNT_CEILING = 1000000;
+export const AMOUNT_TOO_LARGE = 'Please enter an amount of ₹ 10,00,000 or less';
 export const FIELDS_MISSING = 'Please enter all the fields to continue';
 export const SELECT_DONOR = 'Please select the Donor Name';
 export const ONLY_NUMBERS = 'Only numbers can be accepted';
@@ -33,6 +36,8 @@ export const PAYMENT_CANCELLED = 'The payment was cancelled.';
 
 export const paidMessage = (amount: string, contribution: string, id: string) =>
   `Your offering of ₹ ${amount} towards ${contribution} was received. Order id: ${id}`;
+export const notConfirmedMessage = (id: string) =>
+  `Your payment could not be confirmed. Please contact us with the order id ${id}.`;
 export const notRecordedMessage = (id: string) =>
   `Your payment went through, but it could not be recorded. Please contact us with the order id ${id}.`;
 
@@ -49,6 +54,7 @@ export function payNowProblem(
 ): string | undefined {
   if (amount === '1' || amount === '0') return AMOUNT_TOO_SMALL;
   const wholeRupees = amount !== undefined && /^[0-9]+$/.test(amount) && Number(amount) > 0;
+  if (wholeRupees && Number(amount) > AMOUNT_CEILING) return AMOUNT_TOO_LARGE;
   const realDonor = donor !== undefined && donor.value !== NO_DONOR;
   return wholeRupees && realDonor && contribution !== undefined ? undefined : FIELDS_MISSING;
 }
@@ -97,6 +103,33 @@ export function paidAnswer(text: unknown): PaymentResponse | undefined {
   }
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
   return (answer as PaymentResponse).response_code === 0 ? (answer as PaymentResponse) : undefined;
+}
+
+/** What the gateway's answer means for the request that was signed. */
+export type GatewayVerdict =
+  { kind: 'paid'; answer: PaymentResponse } | { kind: 'failed' } | { kind: 'unconfirmed' };
+
+const sameAmount = (answered: unknown, signed: string | undefined): boolean => {
+  const text = typeof answered === 'number' ? String(answered) : answered;
+  return (
+    typeof text === 'string' &&
+    /^[0-9]+(\.[0-9]+)?$/.test(text.trim()) &&
+    signed !== undefined &&
+    Number(text) === Number(signed)
+  );
+};
+
+/**
+ * A "paid" answer counts only for the order that was signed, with its amount: any other says
+ * nothing about this payment, whoever sent it.
+ */
+export function gatewayVerdict(text: unknown, request: PaymentRequest): GatewayVerdict {
+  const answer = paidAnswer(text);
+  if (!answer) return { kind: 'failed' };
+  const sameOrder = typeof answer.order_id === 'string' && answer.order_id === request.order_id;
+  return sameOrder && sameAmount(answer.amount, request.amount)
+    ? { kind: 'paid', answer }
+    : { kind: 'unconfirmed' };
 }
 
 /** The gateway's fields as received, completed with the six the payment record needs. */

@@ -3,6 +3,7 @@ import { Appearance } from 'react-native';
 
 import { changeColorMode } from '../../api/actions';
 import { log } from '../../shared/log';
+import { isId } from '../../shared/storedShapes';
 import { getNetworkStatus } from '../../components/Utilities';
 import { loadPlayerSetup } from '../../platform/audioPlayer/setupOnDemand';
 import type { AppDispatch } from '../../store';
@@ -32,7 +33,7 @@ export async function handleAsyncStorage(dispatch: AppDispatch): Promise<void> {
     if (text) {
       const ids: unknown = JSON.parse(text);
       if (!Array.isArray(ids)) throw new Error(`${CHECKED_REELS_CATEGORY_KEY} holds no list`);
-      dispatch(updateCheckedReelsCategory(ids.map(String)));
+      dispatch(updateCheckedReelsCategory(ids.filter(isId).map(String)));
     } else {
       await AsyncStorage.setItem(CHECKED_REELS_CATEGORY_KEY, '[]');
       dispatch(updateCheckedReelsCategory([]));

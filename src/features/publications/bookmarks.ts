@@ -1,6 +1,7 @@
 import { retrieve, store } from '../../api/KeyValueStorage';
 import { log } from '../../shared/log';
-import type { ReadableRecord } from './records';
+import { fittingElements } from '../../shared/storedShapes';
+import { isReadableRecord, type ReadableRecord } from './records';
 
 /** The list stored under a bookmark key, or an empty one (written) when there is none. */
 export async function loadBookmarks(key: string): Promise<ReadableRecord[] | undefined> {
@@ -11,7 +12,7 @@ export async function loadBookmarks(key: string): Promise<ReadableRecord[] | und
       return [];
     }
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as ReadableRecord[]) : undefined;
+    return fittingElements(list, isReadableRecord);
   } catch (error) {
     log.error('Error coming from handleAsyncStorage()', error);
     return undefined;
@@ -67,7 +68,7 @@ export function pressBookmark(
     try {
       const text = await retrieve(key);
       const stored: unknown = text === null ? [] : JSON.parse(text);
-      const current = Array.isArray(stored) ? (stored as ReadableRecord[]) : [];
+      const current = fittingElements(stored, isReadableRecord) ?? [];
       const next = toggleBookmark(current, record, pageNo);
       await store(key, JSON.stringify(next.list));
       onWritten(next.list, next.record);

@@ -1,3 +1,5 @@
+import { NUMBER, TEXT, TEXT_OR_NUMBER, TEXTS, recordOf } from '../../shared/storedShapes';
+
 /**
  * Records of the publications catalogue and the verse-book files, as the server sends them. The
  * app reads the fields named here; every field may be missing from a reply.
@@ -80,3 +82,39 @@ export interface VerseRecord {
 
 /** A record a reader can show and bookmark: a book or a magazine issue. */
 export type ReadableRecord = BookRecord | MagazineVolume;
+
+/** A bookmarked book or magazine issue as stored: the fields the lists and readers draw. */
+export const isReadableRecord = recordOf<ReadableRecord>({
+  _id: TEXT,
+  name: TEXT,
+  imageUrl: TEXT,
+  category: TEXT,
+  eBookUrl: TEXT,
+  DateMonth: TEXT,
+  volumeIssue: TEXT,
+  coverImage: TEXT,
+  pdf: TEXT,
+  pageNo: NUMBER,
+});
+
+export const isVerseBook = recordOf<VerseBook>({ bookName: TEXT, coverImage: TEXT });
+
+export const isVerseLanguage = recordOf<VerseLanguage>({
+  bookId: TEXT,
+  bookName: TEXT,
+  language: TEXT,
+  languageId: TEXT_OR_NUMBER,
+});
+
+export const isVerseRecord = recordOf<VerseRecord>({
+  verseId: TEXT_OR_NUMBER,
+  verseNumber: TEXT_OR_NUMBER,
+  content: TEXT,
+  tags: TEXTS,
+  verseaudio: TEXT,
+  bookId: TEXT,
+  languageId: TEXT_OR_NUMBER,
+  BookTitle: TEXT,
+  bookTitle: TEXT,
+  languageTitle: TEXT,
+});

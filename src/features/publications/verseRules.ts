@@ -1,4 +1,5 @@
 import { retrieve, retrieveItem, store } from '../../api/KeyValueStorage';
+import { fittingElements, isId } from '../../shared/storedShapes';
 import { inKeyChain } from './bookmarks';
 import type { VerseLanguage, VerseRecord } from './records';
 import {
@@ -55,10 +56,10 @@ export function matchVerseLanguage(
  */
 export function toggleVerseBookmark(verseId: unknown): Promise<unknown[]> {
   return inKeyChain(BOOKMARKED_VERSES_KEY, async () => {
-    const stored = await retrieveItem(BOOKMARKED_VERSES_KEY);
+    const stored = fittingElements(await retrieveItem(BOOKMARKED_VERSES_KEY), isId);
     let next: unknown[];
-    if (!Array.isArray(stored)) next = [verseId];
-    else if (stored.includes(verseId)) next = stored.filter((id) => id !== verseId);
+    if (!stored) next = [verseId];
+    else if (stored.some((id) => id === verseId)) next = stored.filter((id) => id !== verseId);
     else next = [...stored, verseId];
     await store(BOOKMARKED_VERSES_KEY, JSON.stringify(next));
     return next;

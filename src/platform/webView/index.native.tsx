@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { WebView as NativeWebView, type WebViewProps as NativeWebViewProps } from 'react-native-webview';
 
 import { loadableSource, navigationDecision, openOutside, siteOfSource } from './navigationRule';
@@ -43,6 +44,15 @@ export function WebView({
   accessibilityLabel,
 }: WebViewProps) {
   const site = siteOfSource(source);
+  const page = useRef<NativeWebView>(null);
+  // The library shows `renderError` only for a page that could not be reached; an error status
+  // of the page itself shows it too, until a retry.
+  const [statusFailure, setStatusFailure] = useState<{ attempt: number; description: string } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setStatusFailure(null);
+    setAttempt((n) => n + 1);
+  };
   // The library hands addresses outside its list to the system unchecked: the list lets
   // everything through to our own rule instead.
   const navigation: Partial<NativeWebViewProps> = {
@@ -62,9 +72,17 @@ export function WebView({
   };
   // Anything but a web page or HTML text (app schemes, files, scripts) shows nothing.
   if (!loadableSource(source)) return null;
+  if (statusFailure?.attempt === attempt && renderError) return renderError(statusFailure.description, retry);
   // The library's events carry native event records; the app hears plain values.
   const callbacks: Partial<NativeWebViewProps> = {
-    renderError: renderError ? (_domain, _code, description) => renderError(description) : undefined,
+    renderError: renderError
+      ? (_domain, _code, description) => renderError(description, () => page.current?.reload())
+      : undefined,
+    onHttpError: (event) => {
+      const description = `The page answered ${event.nativeEvent.statusCode}.`;
+      setStatusFailure({ attempt, description });
+      onError?.(description);
+    },
     onLoadStart: onLoadStart ? () => onLoadStart() : undefined,
     onLoadEnd: onLoadEnd ? () => onLoadEnd() : undefined,
     onError: onError ? (event) => onError(event.nativeEvent.description) : undefined,
@@ -73,6 +91,8 @@ export function WebView({
   };
   return (
     <NativeWebView
+      key={attempt}
+      ref={page}
       source={source}
       style={style}
       containerStyle={containerStyle}

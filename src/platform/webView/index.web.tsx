@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { linkGuardScript, openOutsideRequest } from './linkGuard';
 import { allowedSites, loadableSource, openOutside, siteOf, siteOfSource } from './navigationRule';
+import { frameSandbox, pageAnswers } from './pageCheck';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps, WebViewSource } from './types';
+
+const LOAD_FAILED = 'The page could not be loaded.';
 
 const escapeAttribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -56,9 +59,9 @@ function runInPage(document: Document, script: string): void {
  * A web view in the browser: an <iframe>. Scripts are injected into `html` sources and into
  * pages of the app's own origin; a page from another origin is out of the app's reach, so it
  * gets neither the injected script nor the link guard, and its links move inside the frame.
- * Only web addresses load. Cache, private mode and DOM storage
- * belong to the browser there, so those switches have no effect, and the browser reports no
- * load failure of a framed page, so `renderError` shows only for failures it does report.
+ * Only web addresses load. Cache, private mode and DOM storage belong to the browser there, so
+ * those switches have no effect. An address is checked beside the frame, so a page that cannot
+ * be loaded, or of the app's origin with an error status, shows `renderError` like a phone.
  */
 export function WebView({
   source,
@@ -81,11 +84,19 @@ export function WebView({
   accessibilityLabel,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
+  const frameLoadedKey = useRef<string | null>(null);
+  // Each retry is a load of its own.
+  const [attempt, setAttempt] = useState(0);
+  const sourceKey = `${attempt}:${'uri' in source ? `uri:${source.uri}` : `html:${source.html}`}`;
   // Loading state belongs to one source: a new source shows the loading view again.
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
   const [failure, setFailure] = useState<{ key: string; description: string } | null>(null);
-  const loaded = loadedKey === sourceKey;
+  const address = 'uri' in source ? source.uri : undefined;
+  const answered = address === undefined || answeredKey === sourceKey;
+  const loaded = loadedKey === sourceKey && answered;
+  const appOrigin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  const emitLoadEnd = useEffectEvent(() => onLoadEnd?.());
 
   const emitLoadStart = useEffectEvent(() => onLoadStart?.());
   const emitMessage = useEffectEvent((data: string) => onMessage?.(data));
@@ -109,6 +120,31 @@ export function WebView({
   useEffect(() => {
     emitLoadStart();
   }, [sourceKey]);
+
+  const failLoad = (key: string) => {
+    setFailure({ key, description: LOAD_FAILED });
+    onError?.(LOAD_FAILED);
+    onLoadEnd?.();
+  };
+  const failCheck = useEffectEvent(failLoad);
+
+  useEffect(() => {
+    if (address === undefined || !loadableSource({ uri: address })) return undefined;
+    let current = true;
+    void pageAnswers(address, appOrigin).then((answers) => {
+      if (!current) return;
+      if (!answers) {
+        failCheck(sourceKey);
+        return;
+      }
+      setAnsweredKey(sourceKey);
+      // The frame was quicker: its load ends now.
+      if (frameLoadedKey.current === sourceKey) emitLoadEnd();
+    });
+    return () => {
+      current = false;
+    };
+  }, [address, appOrigin, sourceKey]);
 
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
@@ -159,19 +195,14 @@ export function WebView({
     >
       <View style={[styles.page, style]}>
         {failed && renderError ? (
-          renderError(failure.description)
+          renderError(failure.description, () => setAttempt((n) => n + 1))
         ) : (
           <iframe
             key={sourceKey}
             ref={frameRef}
             {...frameProps}
             title={accessibilityLabel ?? 'web page'}
-            // Without scripts the page is sandboxed. HTML handed over as text would otherwise run
-            // with the app's own origin, so it gets scripts but an origin of its own; an address
-            // keeps its site's rights, which the browser already keeps apart from the app's.
-            sandbox={
-              !javaScriptEnabled ? '' : 'uri' in source ? undefined : 'allow-scripts allow-forms allow-popups'
-            }
+            sandbox={frameSandbox(source, javaScriptEnabled, appOrigin)}
             scrolling={scrollEnabled ? undefined : 'no'}
             allow={
               allowsFullscreenVideo ? 'autoplay; fullscreen; encrypted-media' : 'autoplay; encrypted-media'
@@ -185,16 +216,13 @@ export function WebView({
               overflow: scrollEnabled ? 'auto' : 'hidden',
             }}
             onLoad={() => {
+              frameLoadedKey.current = sourceKey;
               setLoadedKey(sourceKey);
               prepareReachablePage();
-              onLoadEnd?.();
+              // A load ends once the frame has loaded and the address has answered.
+              if (answered) onLoadEnd?.();
             }}
-            onError={() => {
-              const description = 'The page could not be loaded.';
-              setFailure({ key: sourceKey, description });
-              onError?.(description);
-              onLoadEnd?.();
-            }}
+            onError={() => failLoad(sourceKey)}
           />
         )}
       </View>

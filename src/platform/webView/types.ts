@@ -48,8 +48,11 @@ export interface WebViewProps {
   /** Shows `renderLoading` over the view until the page has loaded. */
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
-  /** What shows in place of a page that failed to load. */
-  renderError?: (description?: string) => ReactElement;
+  /**
+   * What shows in place of a page that failed to load or answered with an error status;
+   * `retry` loads the page again.
+   */
+  renderError?: (description: string | undefined, retry: () => void) => ReactElement;
   onLoadStart?: () => void;
   /** The page finished loading, successfully or not. */
   onLoadEnd?: () => void;

@@ -57,3 +57,11 @@ test('getDonorList puts the device id into the path as one encoded segment', asy
   await SearchServices.getDonorList('a/b?c');
   expect(http.sent[0].url).toBe(`${baseURL}/donor-app/getDonorByDeviceId/a%2Fb%3Fc`);
 });
+
+it.each(['searchAppAPI', 'searchMusicApp'] as const)(
+  '%s sends at most 100 characters, without characters that draw nothing',
+  async (operation) => {
+    await SearchServices[operation](`se\u202Eva\u200B ${'simran '.repeat(80)}`);
+    expect(sentText()).toBe(`seva ${'simran '.repeat(80)}`.slice(0, 100));
+  },
+);

@@ -21,8 +21,9 @@ import {
   captureWithRetries,
   completedPayment,
   gatewayReady,
+  gatewayVerdict,
+  notConfirmedMessage,
   notRecordedMessage,
-  paidAnswer,
   paidMessage,
   payNowProblem,
   paymentRequestFor,
@@ -185,12 +186,12 @@ export function DetailsScreen() {
         setPopUp(alertOf(cancelled ? PAYMENT_CANCELLED : PAYMENT_FAILED));
         return;
       }
-      const answer = paidAnswer(answerText);
-      if (!answer) {
-        setPopUp(alertOf(PAYMENT_FAILED));
+      const verdict = gatewayVerdict(answerText, request);
+      if (verdict.kind !== 'paid') {
+        setPopUp(alertOf(verdict.kind === 'failed' ? PAYMENT_FAILED : notConfirmedMessage(id)));
         return;
       }
-      const record = completedPayment(answer, uniqueId, chosen, contribution);
+      const record = completedPayment(verdict.answer, uniqueId, chosen, contribution);
       const outcome = await captureWithRetries(() => dispatch(capturePayment(record)));
       setPopUp(
         outcome.ok

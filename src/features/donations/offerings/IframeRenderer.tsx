@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { LoadError } from '../../../components/LoadError';
 import { Palette } from '../../../components/Palette';
 import { WebView } from '../../../platform/webView';
 import type { OfferingTab } from './offeringTabs';
@@ -28,6 +29,9 @@ export function IframeRenderer({ tab }: { tab: OfferingTab }) {
       scalesPageToFit
       startInLoadingState
       renderLoading={() => <LoadingPanel />}
+      renderError={(_description, retry) => (
+        <LoadError onRetry={retry} testID={`offerings.${tab.name}.error`} />
+      )}
       style={styles.frame}
       accessibilityLabel={`${tab.label} donation page`}
       testID={`offerings.${tab.name}.page`}

@@ -14,7 +14,7 @@ import type { ColorSchemeText } from '../../../store/types';
 
 import { captchaQuestion, type Captcha } from './captcha';
 import { ERROR_COLOUR, MESSAGE_LIMIT, styles, textColour } from './contactUs.styles';
-import type { CheckedField, FormErrors } from './contactFormChecks';
+import { EMAIL_LIMIT, NAME_LIMIT, type CheckedField, type FormErrors } from './contactFormChecks';
 
 export interface ContactUsViewProps {
   isConnected: boolean;
@@ -82,6 +82,7 @@ export function ContactUsView(props: ContactUsViewProps) {
               label="Your Name"
               value={form.name}
               onChangeText={props.handleName}
+              maxLength={NAME_LIMIT}
               colorScheme={colorScheme}
               containerStyle={outline('name')}
               testID="contactUs.name"
@@ -91,6 +92,7 @@ export function ContactUsView(props: ContactUsViewProps) {
               label="Email Address"
               value={form.email}
               onChangeText={props.handleEmail}
+              maxLength={EMAIL_LIMIT}
               keyboardType="email-address"
               autoCapitalize="none"
               colorScheme={colorScheme}

@@ -4,6 +4,7 @@ import {
   validateMessage,
   validateName,
 } from '../../../components/Utilities';
+import { EMAIL_LIMIT, hasHiddenCharacters } from '../../../shared/formText';
 import type { ContactUsState } from '../../../store/reducers/contactUs';
 
 export type CheckedField = 'name' | 'email' | 'contactNumber' | 'message';
@@ -25,9 +26,13 @@ export const NO_ERRORS: FormErrors = {
   message: CLEAR,
 };
 
+/** The longest name the form sends. */
+export const NAME_LIMIT = 100;
+export { EMAIL_LIMIT };
+
 const KEYSTROKE_RULES: Record<CheckedField, { valid: (text: string) => boolean; text: string }> = {
-  name: { valid: validateName, text: 'Enter valid fullname.' },
-  email: { valid: validateEmail, text: 'Enter valid email.' },
+  name: { valid: (text) => text.length <= NAME_LIMIT && validateName(text), text: 'Enter valid fullname.' },
+  email: { valid: (text) => text.length <= EMAIL_LIMIT && validateEmail(text), text: 'Enter valid email.' },
   contactNumber: { valid: validateContactNumber, text: 'Contact Number should be 10 Digits' },
   message: { valid: validateMessage, text: 'Enter your message here.' },
 };
@@ -35,7 +40,9 @@ const KEYSTROKE_RULES: Record<CheckedField, { valid: (text: string) => boolean; 
 /** The check run on every change of a field. */
 export function keystrokeError(field: CheckedField, text: string): FieldError {
   const rule = KEYSTROKE_RULES[field];
-  return rule.valid(text) ? CLEAR : { mark: true, text: rule.text };
+  // Only the message may run over lines; no field takes hidden characters.
+  const hidden = hasHiddenCharacters(text, { lines: field === 'message' });
+  return rule.valid(text) && !hidden ? CLEAR : { mark: true, text: rule.text };
 }
 
 // An empty contact number is marked without a text; the other fields say they are required.

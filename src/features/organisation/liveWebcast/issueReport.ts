@@ -1,17 +1,14 @@
 /** The live issue report form's rules: capture, checks in order, and the body sent. */
+import { hasHiddenCharacters, isEmailAddress } from '../../../shared/formText';
 import type { IssueReport } from '../../../store/types';
 
-/* eslint-disable no-useless-escape -- the patterns are kept exactly as the form has always used them */
 const NAME_PATTERN = /^[\w'\-,.][^0-9_!¡?÷?¿/\\+=@#$%ˆ&*(){}|~<>;:[\]]{2,24}$/;
-const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-/* eslint-enable no-useless-escape */
 const MOBILE_PATTERN = /^[6789][0-9]{9}$/;
 
-/** True when the name does not match. */
-export const validateR1 = (text: string): boolean => !NAME_PATTERN.test(text);
+/** True when the name does not match, or holds characters that draw nothing. */
+export const validateR1 = (text: string): boolean => hasHiddenCharacters(text) || !NAME_PATTERN.test(text);
 /** True when the e-mail address does not match. */
-export const validateR2 = (text: string): boolean => !EMAIL_PATTERN.test(text);
+export const validateR2 = (text: string): boolean => !isEmailAddress(text);
 /** True when the mobile number does not match. */
 export const validateR3 = (text: string): boolean => !MOBILE_PATTERN.test(text);
 
@@ -31,7 +28,9 @@ export type FieldMessages = Partial<Record<ReportField, string>>;
 /** The record after one change of a text box; a free text is taken only at 5 to 99 characters. */
 export function captureField(record: ReportRecord, text: string, field: ReportField): ReportRecord {
   const value = text.trim();
-  if (field === 'otherIssue' && !(value.length > 4 && value.length < 100)) return record;
+  if (field === 'otherIssue' && !(value.length > 4 && value.length < 100 && !hasHiddenCharacters(value))) {
+    return record;
+  }
   return { ...record, [field]: value };
 }
 

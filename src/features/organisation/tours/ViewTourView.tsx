@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../../components/icons';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground, pageText } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
@@ -55,6 +56,7 @@ export function ViewTourView({
         mediaPlaybackRequiresUserAction
         startInLoadingState
         renderLoading={Loading}
+        renderError={(_description, retry) => <LoadError onRetry={retry} testID="viewTour.error" />}
         testID="viewTour.page"
         accessibilityLabel={title || 'Virtual tour'}
       />

@@ -5,6 +5,7 @@ import { retrieveItem, store } from '../../../api/KeyValueStorage';
 import { settings } from '../../../config/settings';
 import { navigateByName } from '../../../navigation/navigateByName';
 import { log } from '../../../shared/log';
+import { fittingElements } from '../../../shared/storedShapes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadBookmarks } from '../bookmarks';
 import { isSecondVerseBook, segregateEBooksByCategory, type BookRow } from '../bookRows';
@@ -16,7 +17,7 @@ import {
   updateViewBookTitle,
 } from '../publicationsActions';
 import { handleNetwork, openPublicationRoute } from '../publicationsStartup';
-import type { BookRecord, VerseBook } from '../records';
+import { isVerseBook, type BookRecord, type VerseBook } from '../records';
 import {
   DIVINE_EBOOKS_KEY,
   FAV_BOOKS_KEY,
@@ -29,7 +30,8 @@ import { BooksView } from './BooksView';
 async function loadVerseBooks(): Promise<VerseBook[]> {
   try {
     const stored = await retrieveItem(DIVINE_EBOOKS_KEY);
-    if (Array.isArray(stored)) return stored as VerseBook[];
+    const kept = fittingElements(stored, isVerseBook);
+    if (kept) return kept;
     const index = await EBooksServices.getEbooks();
     if (!index) throw new Error('no verse-book index');
     if (!index.status || !index.data || typeof index.data !== 'object') return [];

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { retrieveItem, store as storeText } from '../../../api/KeyValueStorage';
 import { log } from '../../../shared/log';
+import { fittingElements, isId } from '../../../shared/storedShapes';
 import type { AppDispatch, RootState } from '../../../store';
 import { EBooksServices } from '../EBooksServices';
 import {
@@ -14,7 +15,7 @@ import {
   updateSearchVersesList,
   updateVersesList,
 } from '../publicationsActions';
-import type { VerseLanguage, VerseRecord } from '../records';
+import { isVerseLanguage, isVerseRecord, type VerseLanguage } from '../records';
 import { BOOKMARKED_VERSES_KEY, CURRENT_VERSE_LANG_KEY, verseLangListKey, versesKey } from '../storageKeys';
 import { defaultVerseLanguage, matchVerseLanguage, sortVerses } from '../verseRules';
 
@@ -56,10 +57,10 @@ export function useVerseLoader(bookId: string) {
       }
       const languageId = String(match.entry.languageId);
       const key = versesKey(bookId, languageId);
-      const stored = await retrieveItem(key);
-      if (Array.isArray(stored) && stored.length > 0) {
+      const stored = fittingElements(await retrieveItem(key), isVerseRecord) ?? [];
+      if (stored.length > 0) {
         if (isCurrentList(reduxStore.getState(), bookId, match.entry.language)) {
-          dispatch(updateVersesList(stored as VerseRecord[]));
+          dispatch(updateVersesList(stored));
         }
         return settle('loaded');
       }
@@ -81,10 +82,10 @@ export function useVerseLoader(bookId: string) {
   const getAllLanguages = async () => {
     try {
       setStatus('loading');
-      const stored = await retrieveItem(verseLangListKey(bookId));
+      const stored = fittingElements(await retrieveItem(verseLangListKey(bookId)), isVerseLanguage) ?? [];
       let languages: VerseLanguage[];
-      if (Array.isArray(stored) && stored.length > 0) {
-        languages = stored as VerseLanguage[];
+      if (stored.length > 0) {
+        languages = stored;
       } else {
         const served = await EBooksServices.getAllVerseLanguages(bookId);
         if (!served || served.length === 0) {
@@ -106,8 +107,8 @@ export function useVerseLoader(bookId: string) {
 
   const getBookmarkedVerses = async () => {
     try {
-      const stored = await retrieveItem(BOOKMARKED_VERSES_KEY);
-      if (Array.isArray(stored)) {
+      const stored = fittingElements(await retrieveItem(BOOKMARKED_VERSES_KEY), isId);
+      if (stored) {
         dispatch(updateBookmarkedVersesList(stored as never));
       } else {
         await storeText(BOOKMARKED_VERSES_KEY, '[]');

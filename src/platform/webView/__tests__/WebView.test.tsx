@@ -34,3 +34,22 @@ describe('WebView (phone)', () => {
     expect(screen.getByText('Offline')).toBeTruthy();
   });
 });
+
+test('a page that answers with an error status shows the error view, whose retry loads it again', () => {
+  render(
+    <WebView
+      source={{ uri: 'https://site.example/page' }}
+      testID="page"
+      renderError={(description, retry) => (
+        <Text onPress={retry} testID="failed">
+          {description}
+        </Text>
+      )}
+    />,
+  );
+  fireEvent(screen.getByTestId('page'), 'httpError', { nativeEvent: { statusCode: 500 } });
+  expect(screen.getByTestId('failed')).toHaveTextContent('The page answered 500.');
+  fireEvent.press(screen.getByTestId('failed'));
+  expect(screen.queryByTestId('failed')).toBeNull();
+  expect(screen.getByTestId('page')).toBeTruthy();
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithNavigation } from '../../../../../test/render';
+import { instance } from '../../../../api/instance';
 import { createAppStore } from '../../../../store';
 import { DetailsScreen } from '../DetailsScreen';
 
@@ -75,4 +76,26 @@ it('without a salt PAY NOW says so and opens nothing', async () => {
   fireEvent.press(screen.getByTestId('details.pay'));
   expect(screen.getByText(/not set up/)).toBeTruthy();
   expect(mockOpen).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['another order id', { order_id: 'someone-else' }],
+  ['₹ 1.00 for ₹ 250', { amount: '1.00' }],
+])('a paid answer with %s is not confirmed and nothing is recorded', async (_case, changed) => {
+  const post = jest.spyOn(instance, 'post');
+  mockOpen.mockImplementation(async (_base: string, request: Record<string, string>) =>
+    JSON.stringify({ response_code: 0, order_id: request.order_id, amount: request.amount, ...changed }),
+  );
+  await openWithDonor();
+  fireEvent.press(screen.getByTestId('details.pay'));
+  await act(async () => undefined);
+  const sent = mockOpen.mock.calls[0][1] as Record<string, string>;
+  expect(
+    screen.getByText(
+      `Your payment could not be confirmed. Please contact us with the order id ${sent.order_id}.`,
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByText(/was received/)).toBeNull();
+  expect(post).not.toHaveBeenCalled();
+  post.mockRestore();
 });
