@@ -131,7 +131,7 @@ test('a foreground message without a picture gets no big-picture style', async (
 
 test('one press on a notification is logged twice, a dismissal once', async () => {
   await mountApp();
-  const notification = { id: 'n1', title: 'Asha, your offering was received', body: 'Order mk3x9q7' };
+  const notification = { id: 'n1', title: 'Elvy, your offering was received', body: 'Order mk3x9q7' };
   for (const listener of foregroundListeners()) listener({ type: EventType.PRESS, detail: { notification } });
   expect(jest.mocked(log.info).mock.calls.filter(([line]) => line === 'User pressed notification')).toEqual([
     ['User pressed notification', 'n1'],

@@ -61,7 +61,7 @@ test('getDonorList puts the device id into the path as one encoded segment', asy
 it.each(['searchAppAPI', 'searchMusicApp'] as const)(
   '%s sends at most 100 characters, without characters that draw nothing',
   async (operation) => {
-    await SearchServices[operation](`se\u202Eva\u200B ${'simran '.repeat(80)}`);
-    expect(sentText()).toBe(`seva ${'simran '.repeat(80)}`.slice(0, 100));
+    await SearchServices[operation](`se\u202Ewa\u200B ${'lirren '.repeat(80)}`);
+    expect(sentText()).toBe(`sewa ${'lirren '.repeat(80)}`.slice(0, 100));
   },
 );

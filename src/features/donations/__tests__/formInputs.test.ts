@@ -15,9 +15,9 @@ const HIDDEN = [
 ] as const;
 
 const FIELDS = [
-  ['name', 'Asha Rao', 'Donor name is invalid'],
+  ['name', 'Elvy Tarrow', 'Donor name is invalid'],
   ['address', '12 Lake Road', 'Enter Address'],
-  ['email', 'asha.rao@example.org', 'Enter Valid Email'],
+  ['email', 'elvy.tarrow@example.org', 'Enter Valid Email'],
 ] as const;
 
 describe.each([ADD_FORM, EDIT_FORM])('the $form donor form', (kind) => {
@@ -37,10 +37,10 @@ describe.each([ADD_FORM, EDIT_FORM])('the $form donor form', (kind) => {
 
 test.each([
   ['"<script>alert(1)</script>"@example.org', 'Enter Valid Email'],
-  ['"asha\u0000rao"@example.org', 'Enter Valid Email'],
-  ['"asha\\"rao"@example.org', 'Enter Valid Email'],
+  ['"elvy\u0000tarrow"@example.org', 'Enter Valid Email'],
+  ['"elvy\\"tarrow"@example.org', 'Enter Valid Email'],
   [`${'a'.repeat(243)}@example.org`, 'Enter Valid Email'],
-  ['"asha rao"@example.org', false],
+  ['"elvy tarrow"@example.org', false],
 ])('the donor e-mail %j: %s', (email, rejection) => {
   expect(rejectionOf('email', email, ADD_FORM)).toBe(rejection);
 });
@@ -51,7 +51,11 @@ test.each([
   ['99999999999999999999', AMOUNT_TOO_LARGE],
 ])('an amount of ₹ %s: %s', (amount, problem) => {
   expect(
-    payNowProblem(amount, { label: 'Asha Rao', value: 'd1' }, { label: 'Corpus Fund', value: 'corpus_fund' }),
+    payNowProblem(
+      amount,
+      { label: 'Elvy Tarrow', value: 'd1' },
+      { label: 'Corpus Fund', value: 'corpus_fund' },
+    ),
   ).toBe(problem);
 });
 

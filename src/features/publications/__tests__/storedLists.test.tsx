@@ -41,14 +41,14 @@ const KEYS = [
   },
 ];
 
-const BAD_ELEMENTS = [null, 7, 'Seva', [], { name: { first: 'x' }, bookName: ['x'], DateMonth: 5 }];
+const BAD_ELEMENTS = [null, 7, 'Sewa', [], { name: { first: 'x' }, bookName: ['x'], DateMonth: 5 }];
 
 beforeEach(() => {
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   jest.spyOn(EBooksServices, 'getEbooks').mockResolvedValue({ status: true, data: {} });
   jest
     .spyOn(EBooksServices, 'getBooks')
-    .mockResolvedValue({ Ebook: [{ _id: 'b1', name: 'Seva', category: 'Poetry' }] });
+    .mockResolvedValue({ Ebook: [{ _id: 'b1', name: 'Sewa', category: 'Poetry' }] });
   jest.spyOn(EBooksServices, 'getMagazines').mockResolvedValue({
     SantVeloran: [
       { _id: 'm1', name: 'Sant Veloran', language: 'Hindi', DateMonth: `May ${new Date().getFullYear()}` },
