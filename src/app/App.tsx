@@ -8,7 +8,7 @@ import { RootStack } from '../navigation/RootStack';
 import { GestureRoot } from '../platform/gestures';
 import { KeyboardRoot } from '../platform/keyboard';
 import { store } from '../store';
-import { ThemeProvider, useTheme } from './ThemeProvider';
+import { ThemeProvider, useTheme } from '../components/ThemeProvider';
 import { useAppFonts } from './useAppFonts';
 import { useStartupEffects } from './useStartupEffects';
 

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { MONTH_NAMES } from '../features/publications/magazineSelection';
-import { updateDateFilterVisibility } from '../features/publications/publicationsActions';
+import { MONTH_NAMES } from '../shared/publications/magazineSelection';
+import { updateDateFilterVisibility } from '../store/publicationsActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { styles } from './dateFilter.styles';
 import { byScheme, Palette, pageBackground } from './Palette';

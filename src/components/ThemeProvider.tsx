@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Appearance, StatusBar, type ColorSchemeName } from 'react-native';
 
-import { Palette } from '../components/Palette';
+import { Palette } from './Palette';
 
 /** The system appearance; none when the system gives none. */
 export type SystemScheme = ColorSchemeName | null | undefined;

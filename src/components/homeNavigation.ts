@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '../../navigation/paramLists';
+import type { HomeStackParamList } from '../navigation/paramLists';
 
 export type HomeNavigation = NativeStackNavigationProp<HomeStackParamList>;
 

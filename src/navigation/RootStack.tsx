@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomTab } from './BottomTab';
 import { browserHistory } from './browserHistory';
 import type { RootDrawerParamList } from './paramLists';
-import { navigationRef } from './RootNavigation';
-import { drawerRoutes } from './routes';
+import { navigationRef } from '../shared/routing/RootNavigation';
+import { drawerRoutes } from '../shared/routing/routes';
 import { screens, type ScreenComponent } from './screens';
-import { UpdatePromptSlot } from './UpdatePromptSlot';
+import { UpdatePromptSlot } from '../app/appUpdate/UpdatePromptSlot';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { focusedPath } from './RootNavigation';
+import { focusedPath } from '../shared/routing/RootNavigation';
 
 type PathState = Parameters<typeof focusedPath>[0];
 

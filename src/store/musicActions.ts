@@ -9,10 +9,10 @@ import {
   UPDATE_FAVORITE_TRACKS,
   UPDATE_MUSIC_LIST,
   UPDATE_PODCAST_LIST,
-} from '../../store/actionTypes';
-import type { AppThunk } from '../../store';
-import type { LanguageAlbums, Track } from '../../store/types';
-import { sameFavourite } from './favouriteIdentity';
+} from './actionTypes';
+import type { AppThunk } from './';
+import type { LanguageAlbums, Track } from './types';
+import { sameFavourite } from '../components/player/favouriteIdentity';
 
 export const updateMusicList = (payload: LanguageAlbums[]) => ({ type: UPDATE_MUSIC_LIST, payload });
 export const updateCurrentAlbumTracks = (payload: Track[]) => ({

@@ -26,8 +26,8 @@ import {
   UPDATE_VERSE_VISIBILITY,
   UPDATE_VIEW_BOOK_TITLE,
   UPDATE_VIEW_MAGAZINE_TITLE,
-} from '../../store/actionTypes';
-import type { EBooksState } from '../../store/reducers/ebooks';
+} from './actionTypes';
+import type { EBooksState } from './reducers/ebooks';
 
 /** An action that sets one field of the `ebooks` slice: the payload holds it under the same name. */
 export type EBooksAction<F extends keyof EBooksState> = {

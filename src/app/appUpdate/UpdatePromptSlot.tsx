@@ -1,5 +1,5 @@
-import { AppUpdateModal } from '../app/appUpdate/AppUpdateModal';
-import { useAppUpdateHandlers, useIsUpdatePromptShown } from '../app/appUpdate/useAppUpdateHandlers';
+import { AppUpdateModal } from './AppUpdateModal';
+import { useAppUpdateHandlers, useIsUpdatePromptShown } from './useAppUpdateHandlers';
 
 /** The new-version prompt, laid over the drawer and everything in it while an update is offered. */
 export function UpdatePromptSlot() {

@@ -7,7 +7,7 @@ import { forceAppUpdate } from '../../store/onBoardingActions';
 import type { ForceUpdateRecord } from '../../store/types';
 import { log } from '../../shared/log';
 
-import { FORCE_UPDATE_KEY, REMOTE_VERSION_KEY, STORE_OPEN_DELAY_MS } from './updateRules';
+import { FORCE_UPDATE_KEY, REMOTE_VERSION_KEY, STORE_OPEN_DELAY_MS } from '../../store/appUpdate/updateRules';
 
 /** `forceUpdate` of the onBoarding slice: the offered update, or false once the prompt is closed. */
 export type ForceUpdateState = ForceUpdateRecord | false;

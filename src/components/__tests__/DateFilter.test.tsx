@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { renderWithNavigation } from '../../../test/render';
-import { updateDateFilterVisibility } from '../../features/publications/publicationsActions';
+import { updateDateFilterVisibility } from '../../store/publicationsActions';
 import { createAppStore } from '../../store';
 import { DateFilter, MONTHS, type DateFilterProps } from '../DateFilter';
 import { Modal as LazyModal } from '../LazyModal';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Appearance, StatusBar, Text, type ColorSchemeName } from 'react-native';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../Palette';
 import { ThemeProvider, useTheme } from '../ThemeProvider';
 
 type AppearanceListener = (preferences: { colorScheme: ColorSchemeName }) => void;

@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
-import { findRoute } from '../../navigation/routes';
-import { openableAddress } from '../../components/openableAddress';
+import { findRoute } from '../../shared/routing/routes';
+import { openableAddress } from '../openableAddress';
 import type { FeedItem } from '../../store/types';
 
 /** What a tap on a feed item opens. */

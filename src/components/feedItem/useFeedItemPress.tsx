@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { navigateByName } from '../../navigation/navigateByName';
+import { navigateByName } from '../../shared/routing/navigateByName';
 import { log } from '../../shared/log';
 import { useAppDispatch } from '../../store/hooks';
 import type { FeedItem } from '../../store/types';

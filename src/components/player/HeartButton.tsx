@@ -1,4 +1,4 @@
-import { MaterialIcons } from '../../../components/icons';
+import { MaterialIcons } from '../icons';
 import { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,22 +1,22 @@
-import { Ionicons } from '../../../components/icons';
+import { Ionicons } from '../icons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
-import { Palette } from '../../../components/Palette';
-import { moderateScale } from '../../../components/Utilities';
-import { log } from '../../../shared/log';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Track } from '../../../store/types';
-import { isLiked } from '../favouriteIdentity';
-import { favouritesOf, toggleFavourite } from '../favourites';
+import cardPlaceholder from '../../assets/images/newsfeedcard.png';
+import { Palette } from '../Palette';
+import { moderateScale } from '../Utilities';
+import { log } from '../../shared/log';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Track } from '../../store/types';
+import { isLiked } from './favouriteIdentity';
+import { favouritesOf, toggleFavourite } from './favourites';
 import {
   playCurrentTrack,
   updateCurrentTrack,
   updateCurrentTrackIndex,
   updateMiniplayerVisibility,
-} from '../musicActions';
+} from '../../store/musicActions';
 import { NowPlayingBars } from './animations';
 import { HeartButton } from './HeartButton';
 import { buttonColour, minorColour, styles, titleColour } from './miniPlayer.styles';

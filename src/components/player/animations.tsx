@@ -1,8 +1,8 @@
-import { MaterialIcons } from '../../../components/icons';
+import { MaterialIcons } from '../icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../Palette';
 
 const useNativeDriver = Platform.OS !== 'web';
 

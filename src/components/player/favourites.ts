@@ -10,7 +10,7 @@ import {
   saveTrack,
   updateFavouritePodcast,
   updateFavouriteTracks,
-} from './musicActions';
+} from '../../store/musicActions';
 import type { FavouriteType } from './types';
 
 export const FAV_TRACKS_KEY = 'favTracks';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../components/fonts';
-import { byScheme, Palette } from '../../../components/Palette';
-import { moderateScale, screenWidth } from '../../../components/Utilities';
+import { Fonts } from '../fonts';
+import { byScheme, Palette } from '../Palette';
+import { moderateScale, screenWidth } from '../Utilities';
 
 export const MINI_PLAYER_HEIGHT = 70;
 

@@ -1,6 +1,6 @@
 import { retrieve, store } from '../../api/KeyValueStorage';
 import { log } from '../../shared/log';
-import type { ReadableRecord } from './records';
+import type { ReadableRecord } from '../../shared/publications/records';
 
 /** The list stored under a bookmark key, or an empty one (written) when there is none. */
 export async function loadBookmarks(key: string): Promise<ReadableRecord[] | undefined> {

@@ -1,6 +1,6 @@
 import { getNetworkStatus } from '../../components/Utilities';
-import { navigateByName } from '../../navigation/navigateByName';
-import { navigationRef } from '../../navigation/RootNavigation';
+import { navigateByName } from '../../shared/routing/navigateByName';
+import { navigationRef } from '../../shared/routing/RootNavigation';
 import { log } from '../../shared/log';
 import type { AppDispatch } from '../../store';
 import { updateNetworkStatus } from '../../store/onBoardingActions';

@@ -1,7 +1,7 @@
-import { allMonths, recentYears, selectMagazines } from '../publications/magazineSelection';
-import type { MagazineVolume } from '../publications/records';
+import { allMonths, recentYears, selectMagazines } from '../../shared/publications/magazineSelection';
+import type { MagazineVolume } from '../../shared/publications/records';
 import type { NewsSearchResult, SearchResult } from '../../store/types';
-import type { PlayerTrack } from './types';
+import type { PlayerTrack } from '../../components/player/types';
 
 /** The global search's answer when nothing matches. */
 export const NO_RESULT_FOUND = 'No Result Found';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../../shared/log';
 import { searchQueueTrack, type SearchPlayRecord } from './searchHits';
-import { useTrackPlayer } from './useTrackPlayer';
+import { useTrackPlayer } from '../../components/player/useTrackPlayer';
 
 export interface SearchPlayer {
   isPlayerOpen: boolean;

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { log } from '../../shared/log';
-import { navigateByName } from '../navigateByName';
-import { focusedPath, navigationRef } from '../RootNavigation';
+import { navigateByName } from '../../shared/routing/navigateByName';
+import { focusedPath, navigationRef } from '../../shared/routing/RootNavigation';
 import { RootStack } from '../RootStack';
 
 /** Fake timers for the splash timer and the transitions, and quiet log lines, in every test. */

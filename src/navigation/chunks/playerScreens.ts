@@ -2,9 +2,9 @@
 // as one chunk keeps that shared code out of the code loaded at start (the web export moves code
 // that two on-demand chunks share there). The global and publication searches are built on the
 // same search widgets and player, so they load here too.
-export { MusicScreen } from './musicLibrary/MusicScreen';
-export { MusicSearchingScreen } from './musicSearching/MusicSearchingScreen';
-export { SearchMusicScreen } from './searchMusic/SearchMusicScreen';
-export { PodcastScreen } from './podcasts/PodcastScreen';
-export { GlobalSearch } from '../publications/globalSearch/GlobalSearch';
-export { SearchPublicationsScreen } from '../publications/searchPublications/SearchPublicationsScreen';
+export { MusicScreen } from '../../features/audio/musicLibrary/MusicScreen';
+export { MusicSearchingScreen } from '../../features/search/musicSearching/MusicSearchingScreen';
+export { SearchMusicScreen } from '../../features/search/searchMusic/SearchMusicScreen';
+export { PodcastScreen } from '../../features/audio/podcasts/PodcastScreen';
+export { GlobalSearch } from '../../features/search/globalSearch/GlobalSearch';
+export { SearchPublicationsScreen } from '../../features/search/searchPublications/SearchPublicationsScreen';

@@ -1,6 +1,6 @@
-import { CONTINUE_READING } from '../bookRows';
-import { languageKey, selectMagazines, type MagazineSelection } from '../magazineSelection';
-import type { MagazineCatalogue, MagazineVolume } from '../records';
+import { CONTINUE_READING } from './bookRows';
+import { languageKey, selectMagazines, type MagazineSelection } from './magazineSelection';
+import type { MagazineCatalogue, MagazineVolume } from './records';
 
 export interface MagazineRow {
   title: string;

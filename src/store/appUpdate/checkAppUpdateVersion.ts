@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { settings } from '../../config/settings';
 import { getInstalledVersion } from '../../platform/deviceInfo';
 import { lookupStoreVersion } from '../../platform/storeVersion';
-import { forceAppUpdate } from '../../store/onBoardingActions';
+import { forceAppUpdate } from '../onBoardingActions';
 import { log } from '../../shared/log';
 
 import {

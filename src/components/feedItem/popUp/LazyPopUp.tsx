@@ -1,8 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../components/Palette';
-import { lazyComponent } from '../../../components/lazyComponent';
-import { ScreenLoadErrorView } from '../../../components/chunkViews';
+import { Palette } from '../../Palette';
+import { lazyComponent } from '../../lazyComponent';
+import { ScreenLoadErrorView } from '../../chunkViews';
 import type { PopUpProps } from './PopUp';
 import { BACKDROP } from './popUp.styles';
 

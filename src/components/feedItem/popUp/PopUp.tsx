@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { LazyHtmlContent } from '../../../components/html/LazyHtmlContent';
+import { LazyHtmlContent } from '../../html/LazyHtmlContent';
 import { showAlert } from '../../../platform/alert';
 import { browserBack } from '../../../platform/browserBack';
 import type { FeedItem } from '../../../store/types';

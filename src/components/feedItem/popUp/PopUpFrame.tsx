@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Carousel } from '../../../components/Carousel';
-import { Palette } from '../../../components/Palette';
-import { moderateScale } from '../../../components/Utilities';
+import { Carousel } from '../../Carousel';
+import { Palette } from '../../Palette';
+import { moderateScale } from '../../Utilities';
 import { Pagination } from './Pagination';
 import { popUpStyles as styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './popUp.styles';
-import { MaterialIcons } from '../../../components/icons';
+import { MaterialIcons } from '../../icons';
 
 /** What each carousel hands its view besides the slides. */
 export interface CarouselViewSwitches {

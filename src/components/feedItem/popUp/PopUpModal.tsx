@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { AppColumn } from '../../../components/AppColumn';
+import { AppColumn } from '../../AppColumn';
 
 import { AudioCarousel } from './AudioCarousel';
 import { ImageCarousel } from './ImageCarousel';

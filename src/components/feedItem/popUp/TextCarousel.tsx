@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { LazyHtmlContent } from '../../../components/html/LazyHtmlContent';
+import { LazyHtmlContent } from '../../html/LazyHtmlContent';
 import { PopUpFrame, type CarouselViewSwitches } from './PopUpFrame';
 import { CLOSE_PLACEMENT, popUpStyles as styles, tagsStyle, WINDOW_WIDTH } from './popUp.styles';
 import { carouselSwitches, type PopUpEntry, type PopUpSettings } from './popUpSlides';

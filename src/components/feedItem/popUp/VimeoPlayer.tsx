@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../../Palette';
 import { VimeoPlayer as EmbeddedVimeoPlayer } from '../../../platform/vimeo';
 import { popUpStyles as styles } from './popUp.styles';
 import { videoIdOf } from './popUpSlides';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../../Palette';
 import { YouTubePlayer as EmbeddedYouTubePlayer } from '../../../platform/youtube';
 import { popUpStyles as styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './popUp.styles';
 import { videoIdOf } from './popUpSlides';

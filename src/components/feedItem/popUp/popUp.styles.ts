@@ -1,8 +1,8 @@
 import { Appearance, Platform, StyleSheet } from 'react-native';
 
-import type { MixedStyleRecord } from '../../../components/html/HtmlContent';
-import { Palette } from '../../../components/Palette';
-import { columnSize, horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
+import type { MixedStyleRecord } from '../../html/HtmlContent';
+import { Palette } from '../../Palette';
+import { columnSize, horizontalScale, moderateScale, verticalScale } from '../../Utilities';
 
 // Read once, when the viewer's code is first loaded; the viewer does not follow later changes.
 export const WINDOW_WIDTH = columnSize().width;

@@ -4,7 +4,7 @@ import { log } from '../../../shared/log';
 import { createAppStore } from '../../../store';
 import type { Track } from '../../../store/types';
 import { FAV_PODCASTS_KEY, FAV_TRACKS_KEY, loadFavourites, toggleFavourite } from '../favourites';
-import { removeTrack, saveTrack, updateFavouriteTracks } from '../musicActions';
+import { removeTrack, saveTrack, updateFavouriteTracks } from '../../../store/musicActions';
 
 const track = (_id: string, name: string): Track => ({
   _id,

@@ -10,7 +10,7 @@ import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateNetworkStatus } from '../../../store/onBoardingActions';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
-import { loadFavourites } from '../favourites';
+import { loadFavourites } from '../../../components/player/favourites';
 import {
   playCurrentTrack,
   updateCurrentTrack,
@@ -18,11 +18,11 @@ import {
   updateFavouriteTracks,
   updateMiniplayerVisibility,
   updateMusicList,
-} from '../musicActions';
+} from '../../../store/musicActions';
 import { MusicServices } from '../MusicServices';
 import { toPlayerTrack } from '../playerTracks';
 import { hasFields, useAlbumQueue } from '../useAlbumQueue';
-import { useTrackPlayer } from '../useTrackPlayer';
+import { useTrackPlayer } from '../../../components/player/useTrackPlayer';
 import { albumsOfLanguage, type MusicContent, MusicView } from './MusicView';
 import { useLiftWithMiniPlayer, useListeningSheets } from '../useListeningPage';
 

@@ -10,8 +10,8 @@ import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateNetworkStatus } from '../../../store/onBoardingActions';
 import type { Album, Track } from '../../../store/types';
-import { updateDateFilterVisibility } from '../../publications/publicationsActions';
-import { loadFavourites } from '../favourites';
+import { updateDateFilterVisibility } from '../../../store/publicationsActions';
+import { loadFavourites } from '../../../components/player/favourites';
 import {
   playCurrentTrack,
   updateCurrentTrack,
@@ -19,10 +19,10 @@ import {
   updateFavouritePodcast,
   updateMiniplayerVisibility,
   updatePodcastList,
-} from '../musicActions';
+} from '../../../store/musicActions';
 import { MusicServices } from '../MusicServices';
 import { hasFields, useAlbumQueue } from '../useAlbumQueue';
-import { useTrackPlayer } from '../useTrackPlayer';
+import { useTrackPlayer } from '../../../components/player/useTrackPlayer';
 import {
   channelAlbumsOf,
   type ChannelAlbums,

@@ -13,7 +13,7 @@ import {
   updateShowReels,
 } from '../newsFeedActions';
 import { resetNotificationReducers, updateNotificationFeeds } from '../notificationActions';
-import { updateSelectedFeed } from '../updateSelectedFeed';
+import { updateSelectedFeed } from '../../../components/feedItem/updateSelectedFeed';
 
 const item = { title: 'Samagam', status: 'Publish' } as FeedItem;
 const category = { _id: 1, title: 'Reels', category: 'Reels', thumbnailUrl: 'x', order: 1 } as ReelCategory;

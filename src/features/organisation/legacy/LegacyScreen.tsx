@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 import type { PageLink } from '../../../components/sideMenu/drawerMenu';
 import { updateLegacyDetails } from '../../../api/missionActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../../../components/homeNavigation';
 import { animateNextLayout, enableLayoutAnimation } from '../layoutAnimation';
 import { readPageNetwork } from '../pageNetwork';
 import {

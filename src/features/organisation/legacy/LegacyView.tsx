@@ -7,7 +7,7 @@ import { Palette, pageBackground } from '../../../components/Palette';
 import type { PageLink } from '../../../components/sideMenu/drawerMenu';
 import type { ColorSchemeText } from '../../../store/types';
 
-import { goBack, type HomeNavigation } from '../homeNavigation';
+import { goBack, type HomeNavigation } from '../../../components/homeNavigation';
 import { INITIAL_CONTENT_HEIGHT, styles } from './legacy.styles';
 import type { LegacyEntry } from './legacyRows';
 import { RenderListContent } from './RenderListContent';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { goBack, useHomeNavigation } from '../homeNavigation';
+import { goBack, useHomeNavigation } from '../../../components/homeNavigation';
 import { animateNextLayout, enableLayoutAnimation } from '../layoutAnimation';
 import { readPageNetwork } from '../pageNetwork';
 import { SCROLL_DELAY_MS, scrollOffsetFor, toggleDocument } from './legalAccordion';

@@ -3,20 +3,20 @@ import { BackHandler } from 'react-native';
 
 import { retrieveItem, store } from '../../../api/KeyValueStorage';
 import { settings } from '../../../config/settings';
-import { navigateByName } from '../../../navigation/navigateByName';
+import { navigateByName } from '../../../shared/routing/navigateByName';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadBookmarks } from '../bookmarks';
-import { isSecondVerseBook, segregateEBooksByCategory, type BookRow } from '../bookRows';
+import { isSecondVerseBook, segregateEBooksByCategory, type BookRow } from '../../../shared/publications/bookRows';
 import { EBooksServices } from '../EBooksServices';
 import {
   updateBooksList,
   updateFavBooks,
   updateSelectedBook,
   updateViewBookTitle,
-} from '../publicationsActions';
+} from '../../../store/publicationsActions';
 import { handleNetwork, openPublicationRoute } from '../publicationsStartup';
-import type { BookRecord, VerseBook } from '../records';
+import type { BookRecord, VerseBook } from '../../../shared/publications/records';
 import {
   DIVINE_EBOOKS_KEY,
   FAV_BOOKS_KEY,

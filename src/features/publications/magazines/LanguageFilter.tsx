@@ -7,9 +7,9 @@ import { Fonts } from '../../../components/fonts';
 import { byScheme, Palette, pageBackground } from '../../../components/Palette';
 import { horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateLanguageFilterVisibility } from '../publicationsActions';
-import type { MagazineCatalogue, MagazineVolume } from '../records';
-import { confirmedLanguages, gatherLanguages } from './magazineRows';
+import { updateLanguageFilterVisibility } from '../../../store/publicationsActions';
+import type { MagazineCatalogue, MagazineVolume } from '../../../shared/publications/records';
+import { confirmedLanguages, gatherLanguages } from '../../../shared/publications/magazineRows';
 import { Modal } from '../../../components/LazyModal';
 
 export interface LanguageFilterProps {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { navigateByName } from '../../../navigation/navigateByName';
+import { navigateByName } from '../../../shared/routing/navigateByName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadBookmarks } from '../bookmarks';
 import { EBooksServices } from '../EBooksServices';
-import { allMonths, recentYears, type MagazineSelection } from '../magazineSelection';
+import { allMonths, recentYears, type MagazineSelection } from '../../../shared/publications/magazineSelection';
 import {
   updateDateFilterVisibility,
   updateFavMagazines,
@@ -12,11 +12,11 @@ import {
   updateMagazinesList,
   updateSelectedMagazine,
   updateViewMagazineTitle,
-} from '../publicationsActions';
+} from '../../../store/publicationsActions';
 import { handleNetwork, openPublicationRoute } from '../publicationsStartup';
-import type { MagazineCatalogue, MagazineVolume } from '../records';
+import type { MagazineCatalogue, MagazineVolume } from '../../../shared/publications/records';
 import { FAV_MAGAZINES_KEY } from '../storageKeys';
-import { segregateMagazinesByCategory, type MagazineRow } from './magazineRows';
+import { segregateMagazinesByCategory, type MagazineRow } from '../../../shared/publications/magazineRows';
 import { MagazinesView } from './MagazinesView';
 
 const startSelection = (): MagazineSelection => ({

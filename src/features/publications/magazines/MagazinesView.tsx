@@ -8,11 +8,11 @@ import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { Palette, pageBackground, pageText } from '../../../components/Palette';
 import type { ColorSchemeText } from '../../../store/types';
-import { CONTINUE_READING } from '../bookRows';
+import { CONTINUE_READING } from '../../../shared/publications/bookRows';
 import { cardStyles } from '../cards.styles';
-import type { MagazineVolume } from '../records';
+import type { MagazineVolume } from '../../../shared/publications/records';
 import { LanguageFilter } from './LanguageFilter';
-import { shownVolumeIssue, type MagazineRow } from './magazineRows';
+import { shownVolumeIssue, type MagazineRow } from '../../../shared/publications/magazineRows';
 import { MagazinesLoader } from './MagazinesLoader';
 
 export interface MagazinesViewProps {

@@ -9,8 +9,8 @@ import {
   updateCurrentVerseLang,
   updateShowVerseLanguageFilter,
   updateVersesList,
-} from '../publicationsActions';
-import type { VerseLanguage } from '../records';
+} from '../../../store/publicationsActions';
+import type { VerseLanguage } from '../../../shared/publications/records';
 import { CURRENT_VERSE_LANG_KEY } from '../storageKeys';
 import { styles } from './verses.styles';
 import { Modal } from '../../../components/LazyModal';

@@ -13,8 +13,8 @@ import {
   updateSearchTextEntered,
   updateSearchVersesList,
   updateVersesList,
-} from '../publicationsActions';
-import type { VerseLanguage, VerseRecord } from '../records';
+} from '../../../store/publicationsActions';
+import type { VerseLanguage, VerseRecord } from '../../../shared/publications/records';
 import { BOOKMARKED_VERSES_KEY, CURRENT_VERSE_LANG_KEY, verseLangListKey, versesKey } from '../storageKeys';
 import { defaultVerseLanguage, matchVerseLanguage, sortVerses } from '../verseRules';
 

@@ -1,4 +1,4 @@
-import type { BookRecord } from '../records';
+import type { BookRecord } from '../../../shared/publications/records';
 import { ResultCard } from './ResultCard';
 
 export interface BooksItemProps {

@@ -14,16 +14,16 @@ import {
   searchBook,
   searchMagazine,
   searchPodCast,
-} from '../../audio/searchActions';
+} from '../searchActions';
 import {
   albumPlayRecord,
   NO_RESULT_FOUND,
   podcastPlayRecord,
   sortSearchAnswer,
-} from '../../audio/searchHits';
-import { SearchServices, type SearchResponse } from '../../audio/SearchServices';
-import { storeNoHits, useSearchField } from '../../audio/useSearchField';
-import { useSearchPlayer } from '../../audio/useSearchPlayer';
+} from '../searchHits';
+import { SearchServices, type SearchResponse } from '../SearchServices';
+import { storeNoHits, useSearchField } from '../useSearchField';
+import { useSearchPlayer } from '../useSearchPlayer';
 import { GlobalSearchView } from './GlobalSearchView';
 import { publicationHitHandlers } from './openHits';
 import { startTiles, type SearchFilterOption } from './searchFilterOptions';

@@ -1,18 +1,18 @@
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { SearchHeader } from '../../audio/widgets/SearchHeader';
+import { SearchHeader } from '../widgets/SearchHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import type { SearchState } from '../../../store/reducers/searchReducer';
 import type { ColorSchemeText, SearchResult } from '../../../store/types';
-import { AlbumItem } from '../../audio/searchMusic/AlbumItem';
-import { distinctTitles, withPicture } from '../../audio/searchHits';
-import { isShortText, type SearchField } from '../../audio/useSearchField';
-import type { SearchPlayer } from '../../audio/useSearchPlayer';
-import { SearchMiniPlayer } from '../../audio/widgets/SearchMiniPlayer';
-import { hitKey, ResultRow } from '../../audio/widgets/ResultRow';
-import { SearchBar } from '../../audio/widgets/SearchBar';
-import { searchStyles } from '../../audio/widgets/searchCard.styles';
-import type { BookRecord, MagazineVolume } from '../records';
+import { AlbumItem } from '../searchMusic/AlbumItem';
+import { distinctTitles, withPicture } from '../searchHits';
+import { isShortText, type SearchField } from '../useSearchField';
+import type { SearchPlayer } from '../useSearchPlayer';
+import { SearchMiniPlayer } from '../widgets/SearchMiniPlayer';
+import { hitKey, ResultRow } from '../widgets/ResultRow';
+import { SearchBar } from '../widgets/SearchBar';
+import { searchStyles } from '../widgets/searchCard.styles';
+import type { BookRecord, MagazineVolume } from '../../../shared/publications/records';
 import { BooksItem } from './BooksItem';
 import { MagazineItem } from './MagazineItem';
 import { NewsItem } from './NewsItem';

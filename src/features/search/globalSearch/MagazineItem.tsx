@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { verticalScale } from '../../../components/Utilities';
-import { shownVolumeIssue } from '../magazines/magazineRows';
-import type { MagazineVolume } from '../records';
+import { shownVolumeIssue } from '../../../shared/publications/magazineRows';
+import type { MagazineVolume } from '../../../shared/publications/records';
 import { ResultCard } from './ResultCard';
 
 export interface MagazineItemProps {

@@ -5,7 +5,7 @@ import { Fonts } from '../../../components/fonts';
 import { Palette } from '../../../components/Palette';
 import { horizontalScale, moderateScale, screenWidth } from '../../../components/Utilities';
 import type { NewsSearchResult } from '../../../store/types';
-import { useFeedItemPress } from '../../feed/useFeedItemPress';
+import { useFeedItemPress } from '../../../components/feedItem/useFeedItemPress';
 
 export interface NewsItemProps {
   item: NewsSearchResult;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
-import { cardTextColour, searchCardStyles } from '../../audio/widgets/searchCard.styles';
+import { cardTextColour, searchCardStyles } from '../widgets/searchCard.styles';
 
 export interface ResultCardProps {
   picture: string;

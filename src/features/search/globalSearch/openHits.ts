@@ -1,13 +1,13 @@
 import { log } from '../../../shared/log';
 import type { AppDispatch } from '../../../store';
-import { openPublicationRoute } from '../publicationsStartup';
+import { openPublicationRoute } from '../../publications/publicationsStartup';
 import {
   updateSelectedBook,
   updateSelectedMagazine,
   updateViewBookTitle,
   updateViewMagazineTitle,
-} from '../publicationsActions';
-import type { BookRecord, MagazineVolume } from '../records';
+} from '../../../store/publicationsActions';
+import type { BookRecord, MagazineVolume } from '../../../shared/publications/records';
 
 const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');
 

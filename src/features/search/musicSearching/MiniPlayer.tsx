@@ -8,8 +8,8 @@ import { Palette } from '../../../components/Palette';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Track } from '../../../store/types';
-import { isLiked } from '../favouriteIdentity';
-import { favouritesOf, toggleFavourite } from '../favourites';
+import { isLiked } from '../../../components/player/favouriteIdentity';
+import { favouritesOf, toggleFavourite } from '../../../components/player/favourites';
 import { type DarkFlag, schemeColours, styles } from './musicSearching.styles';
 import type { SearchTrack, SongRecord } from './searchTrack';
 

@@ -8,7 +8,7 @@ import { emit } from '../../../shared/eventBus';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateNetworkStatus } from '../../../store/onBoardingActions';
-import { goBack, useHomeNavigation } from '../../organisation/homeNavigation';
+import { goBack, useHomeNavigation } from '../../../components/homeNavigation';
 import { MusicSearchingView } from './MusicSearchingView';
 import {
   asPageQueueItem,

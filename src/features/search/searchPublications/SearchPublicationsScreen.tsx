@@ -5,12 +5,12 @@ import { log } from '../../../shared/log';
 import type { AppDispatch } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateNetworkStatus } from '../../../store/onBoardingActions';
-import { noRecordData, searchBook, searchMagazine } from '../../audio/searchActions';
-import { NO_RESULT_FOUND, sortPublicationsAnswer } from '../../audio/searchHits';
-import { SearchServices, type SearchResponse } from '../../audio/SearchServices';
-import { storeNoHits, useSearchField } from '../../audio/useSearchField';
+import { noRecordData, searchBook, searchMagazine } from '../searchActions';
+import { NO_RESULT_FOUND, sortPublicationsAnswer } from '../searchHits';
+import { SearchServices, type SearchResponse } from '../SearchServices';
+import { storeNoHits, useSearchField } from '../useSearchField';
 import { publicationHitHandlers } from '../globalSearch/openHits';
-import type { BookRecord, MagazineVolume } from '../records';
+import type { BookRecord, MagazineVolume } from '../../../shared/publications/records';
 import { SearchPublicationsView } from './SearchPublicationsView';
 
 type Props = NativeStackScreenProps<Record<string, { type?: string } | undefined>, string>;

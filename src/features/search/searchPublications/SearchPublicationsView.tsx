@@ -1,16 +1,16 @@
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { SearchHeader } from '../../audio/widgets/SearchHeader';
+import { SearchHeader } from '../widgets/SearchHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import type { ColorSchemeText } from '../../../store/types';
-import { isShortText, type SearchField } from '../../audio/useSearchField';
-import { hitKey, ResultRow } from '../../audio/widgets/ResultRow';
-import { SearchBar } from '../../audio/widgets/SearchBar';
-import { searchStyles } from '../../audio/widgets/searchCard.styles';
+import { isShortText, type SearchField } from '../useSearchField';
+import { hitKey, ResultRow } from '../widgets/ResultRow';
+import { SearchBar } from '../widgets/SearchBar';
+import { searchStyles } from '../widgets/searchCard.styles';
 import { BooksItem } from '../globalSearch/BooksItem';
 import { searchPageColours } from '../globalSearch/GlobalSearchView';
 import { MagazineItem } from '../globalSearch/MagazineItem';
-import type { BookRecord, MagazineVolume } from '../records';
+import type { BookRecord, MagazineVolume } from '../../../shared/publications/records';
 
 export interface SearchPublicationsViewProps {
   isConnected: boolean;

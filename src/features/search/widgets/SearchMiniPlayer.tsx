@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ColorSchemeText } from '../../../store/types';
 import type { SearchPlayer } from '../useSearchPlayer';
-import { MiniPlayer } from './MiniPlayer';
+import { MiniPlayer } from '../../../components/player/MiniPlayer';
 import { searchStyles } from './searchCard.styles';
 
 /** A search screen's mini player over the bottom of its rows; it has no Now Playing sheet. */

@@ -9,7 +9,7 @@ import {
   stateUnder,
   setUpShellTests,
   where,
-} from './navHarness';
+} from '../../../navigation/__tests__/navHarness';
 
 setUpShellTests();
 

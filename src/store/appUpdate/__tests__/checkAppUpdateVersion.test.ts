@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../../../config/settings';
 import { getInstalledVersion } from '../../../platform/deviceInfo';
 import { lookupStoreVersion, type StoreVersionResult } from '../../../platform/storeVersion';
-import { createAppStore } from '../../../store';
+import { createAppStore } from '../..';
 import { log } from '../../../shared/log';
 import { checkAppUpdateVersion } from '../checkAppUpdateVersion';
 

@@ -16,7 +16,7 @@ const DONORS = [{ _id: 'd1', label: 'Asha Rao', value: 'd1', name: 'Asha Rao' }]
 
 // The modules are read once ahead, so a cold transform cannot outlast the waits below.
 beforeAll(async () => {
-  await Promise.all([import('../DetailsScreen'), import('../../donorFormScreens')]);
+  await Promise.all([import('../DetailsScreen'), import('../../../../navigation/chunks/donorFormScreens')]);
 });
 
 beforeEach(() => {
@@ -28,8 +28,8 @@ async function openForm(form: 'AddDoner' | 'EditDoner') {
   // Registered as the Home stack registers them, loaded on demand and nothing frozen while
   // covered; made afresh, so each case opens the payment screen for the first time.
   const Payment = lazyScreen(() => import('../DetailsScreen'), 'DetailsScreen');
-  const AddDoner = lazyScreen(() => import('../../donorFormScreens'), 'AddDonorScreen');
-  const EditDoner = lazyScreen(() => import('../../donorFormScreens'), 'EditDonorScreen');
+  const AddDoner = lazyScreen(() => import('../../../../navigation/chunks/donorFormScreens'), 'AddDonorScreen');
+  const EditDoner = lazyScreen(() => import('../../../../navigation/chunks/donorFormScreens'), 'EditDonorScreen');
   const store = createAppStore();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   renderWithStore(

@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithNavigation, renderWithStore } from '../../../../../test/render';
-import { navigateByName } from '../../../../navigation/navigateByName';
+import { navigateByName } from '../../../../shared/routing/navigateByName';
 import { log } from '../../../../shared/log';
 import { createAppStore } from '../../../../store';
 import type { NewsSearchResult, SearchResult } from '../../../../store/types';
-import { SearchServices } from '../../../audio/SearchServices';
+import { SearchServices } from '../../SearchServices';
 import { GlobalSearch } from '../GlobalSearch';
 import { NewsItem } from '../NewsItem';
 import { startTiles, toggleTile } from '../searchFilterOptions';
 
-jest.mock('../../../audio/SearchServices', () => ({
+jest.mock('../../SearchServices', () => ({
   SearchServices: { searchMusicApp: jest.fn(), searchAppAPI: jest.fn(), getDonorList: jest.fn() },
 }));
-jest.mock('../../../../navigation/navigateByName', () => ({ navigateByName: jest.fn(() => true) }));
+jest.mock('../../../../shared/routing/navigateByName', () => ({ navigateByName: jest.fn(() => true) }));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
