@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { AppColumn } from '../components/AppColumn';
 import { pageBackground } from '../components/Palette';
 import { RootStack } from '../navigation/RootStack';
+import { UpdatePromptSlot } from './appUpdate/UpdatePromptSlot';
 import { GestureRoot } from '../platform/gestures';
 import { KeyboardRoot } from '../platform/keyboard';
 import { store } from '../store';
@@ -19,7 +20,7 @@ function Screens() {
   return (
     <AppColumn scheme={scheme}>
       {fontsReady ? (
-        <RootStack />
+        <RootStack overlay={<UpdatePromptSlot />} />
       ) : (
         <View style={[styles.fill, { backgroundColor: pageBackground(scheme) }]} />
       )}

@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +9,6 @@ import type { RootDrawerParamList } from './paramLists';
 import { navigationRef } from '../shared/routing/RootNavigation';
 import { drawerRoutes } from '../shared/routing/routes';
 import { screens, type ScreenComponent } from './screens';
-import { UpdatePromptSlot } from '../app/appUpdate/UpdatePromptSlot';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -23,9 +23,10 @@ const BlurMenu = screens.BlurMenu;
  * The root of the screens: a drawer on the right that only the More tab opens, over the splash
  * screen and then the tabs. No links and no saved state: every start begins at the splash. In
  * the browser the history follows the screens (see browserHistory); the splash is left for
- * good, so back from the tabs leaves the app as the Android back key does.
+ * good, so back from the tabs leaves the app as the Android back key does. `overlay` is laid over
+ * the drawer, inside the navigation container.
  */
-export function RootStack() {
+export function RootStack({ overlay }: { overlay?: ReactNode }) {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} linking={browserHistory}>
@@ -46,7 +47,7 @@ export function RootStack() {
             <Drawer.Screen key={route.name} name={route.name} component={drawerComponents[route.component]} />
           ))}
         </Drawer.Navigator>
-        <UpdatePromptSlot />
+        {overlay}
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -23,7 +23,7 @@ const loadPublicationScreens = withModal(() => import('./chunks/publicationScree
 /**
  * The component of every leaf route, by the name the route table gives it. Every screen off the
  * start road (splash, tab bar, news feed) goes through `lazyScreen`, so its code and the libraries
- * only it uses load when it is first opened; the screens of one feature load as one chunk.
+ * only it uses load when it is first opened; screens that share code load as one chunk (see chunks/).
  */
 export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName>, ScreenComponent> = {
   SplashScreen,
@@ -37,10 +37,7 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   ArticleScreen: lazyScreen(() => import('../features/feed/article/ArticleScreen'), 'ArticleScreen'),
   MusicSearchingScreen: lazyScreen(() => import('./chunks/playerScreens'), 'MusicSearchingScreen'),
   GlobalSearch: lazyScreen(() => import('./chunks/playerScreens'), 'GlobalSearch'),
-  SearchPublicationsScreen: lazyScreen(
-    () => import('./chunks/playerScreens'),
-    'SearchPublicationsScreen',
-  ),
+  SearchPublicationsScreen: lazyScreen(() => import('./chunks/playerScreens'), 'SearchPublicationsScreen'),
   ViewBookScreen: lazyScreen(loadPublicationScreens, 'ViewBookScreen'),
   ViewMagazineScreen: lazyScreen(loadPublicationScreens, 'ViewMagazineScreen'),
   VerseScreen: lazyScreen(loadPublicationScreens, 'VerseScreen'),

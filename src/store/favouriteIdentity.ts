@@ -1,4 +1,4 @@
-import type { Track } from '../../store/types';
+import type { Track } from './types';
 
 /**
  * Which liked record a track is: its `_id`, or its name when it has none. Liking, the heart and

@@ -12,7 +12,7 @@ import {
 } from './actionTypes';
 import type { AppThunk } from './';
 import type { LanguageAlbums, Track } from './types';
-import { sameFavourite } from '../components/player/favouriteIdentity';
+import { sameFavourite } from './favouriteIdentity';
 
 export const updateMusicList = (payload: LanguageAlbums[]) => ({ type: UPDATE_MUSIC_LIST, payload });
 export const updateCurrentAlbumTracks = (payload: Track[]) => ({

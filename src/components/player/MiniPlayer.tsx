@@ -9,7 +9,7 @@ import { moderateScale } from '../Utilities';
 import { log } from '../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Track } from '../../store/types';
-import { isLiked } from './favouriteIdentity';
+import { isLiked } from '../../store/favouriteIdentity';
 import { favouritesOf, toggleFavourite } from './favourites';
 import {
   playCurrentTrack,

@@ -2,7 +2,7 @@ import { retrieve, store as storeText } from '../../api/KeyValueStorage';
 import { log } from '../../shared/log';
 import type { AppThunk, RootState } from '../../store';
 import type { Track } from '../../store/types';
-import { isLiked } from './favouriteIdentity';
+import { isLiked } from '../../store/favouriteIdentity';
 import {
   removePodcast,
   removeTrack,

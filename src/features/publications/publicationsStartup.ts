@@ -1,5 +1,4 @@
 import { getNetworkStatus } from '../../components/Utilities';
-import { navigateByName } from '../../shared/routing/navigateByName';
 import { navigationRef } from '../../shared/routing/RootNavigation';
 import { log } from '../../shared/log';
 import type { AppDispatch } from '../../store';
@@ -16,10 +15,6 @@ export async function handleNetwork(dispatch: AppDispatch): Promise<boolean | un
     return undefined;
   }
 }
-
-/** Opens a reader or the verse list; a reader already in front shows the new selection. */
-export const openPublicationRoute = (name: 'ViewBook' | 'ViewMagazine' | 'Verses', params?: object) =>
-  navigateByName(name, params);
 
 /**
  * Brings the eBooks tab to the front on one of its top tabs. Named level by level without

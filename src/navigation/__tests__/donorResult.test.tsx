@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { renderWithStore } from '../../../../../test/render';
-import * as actions from '../../../../api/actions';
-import { lazyScreen } from '../../../../navigation/lazyScreen';
-import { createAppStore } from '../../../../store';
+import { renderWithStore } from '../../../test/render';
+import * as actions from '../../api/actions';
+import { lazyScreen } from '../lazyScreen';
+import { createAppStore } from '../../store';
 
 const Stack = createNativeStackNavigator();
 const NewsFeed = () => <Text>news feed</Text>;
@@ -16,7 +16,10 @@ const DONORS = [{ _id: 'd1', label: 'Asha Rao', value: 'd1', name: 'Asha Rao' }]
 
 // The modules are read once ahead, so a cold transform cannot outlast the waits below.
 beforeAll(async () => {
-  await Promise.all([import('../DetailsScreen'), import('../../../../navigation/chunks/donorFormScreens')]);
+  await Promise.all([
+    import('../../features/donations/details/DetailsScreen'),
+    import('../chunks/donorFormScreens'),
+  ]);
 });
 
 beforeEach(() => {
@@ -27,9 +30,9 @@ beforeEach(() => {
 async function openForm(form: 'AddDoner' | 'EditDoner') {
   // Registered as the Home stack registers them, loaded on demand and nothing frozen while
   // covered; made afresh, so each case opens the payment screen for the first time.
-  const Payment = lazyScreen(() => import('../DetailsScreen'), 'DetailsScreen');
-  const AddDoner = lazyScreen(() => import('../../../../navigation/chunks/donorFormScreens'), 'AddDonorScreen');
-  const EditDoner = lazyScreen(() => import('../../../../navigation/chunks/donorFormScreens'), 'EditDonorScreen');
+  const Payment = lazyScreen(() => import('../../features/donations/details/DetailsScreen'), 'DetailsScreen');
+  const AddDoner = lazyScreen(() => import('../chunks/donorFormScreens'), 'AddDonorScreen');
+  const EditDoner = lazyScreen(() => import('../chunks/donorFormScreens'), 'EditDonorScreen');
   const store = createAppStore();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   renderWithStore(

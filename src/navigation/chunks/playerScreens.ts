@@ -1,7 +1,7 @@
-// The audio screens share the player wrapper, its widgets and the music services; loading them
-// as one chunk keeps that shared code out of the code loaded at start (the web export moves code
-// that two on-demand chunks share there). The global and publication searches are built on the
-// same search widgets and player, so they load here too.
+// The screens that play audio: the music library, the podcasts and every search (their hits play
+// in the same player). They share the player, its mini player and the favourites; loading them as
+// one chunk keeps that shared code out of the code loaded at start (the web export moves code that
+// two on-demand chunks share there).
 export { MusicScreen } from '../../features/audio/musicLibrary/MusicScreen';
 export { MusicSearchingScreen } from '../../features/search/musicSearching/MusicSearchingScreen';
 export { SearchMusicScreen } from '../../features/search/searchMusic/SearchMusicScreen';

@@ -1,7 +1,7 @@
 // The publications screens share their data layer, filters and widgets; loading them as one
 // chunk keeps that shared code out of the code loaded at start (the web export moves code that
-// two on-demand chunks share there). The PDF engine stays a chunk of its own, and the two
-// publication searches load with the audio screens, whose search widgets they are built on.
+// two on-demand chunks share there). The PDF engine stays a chunk of its own, and the
+// publication searches load with the player screens (see playerScreens).
 export { EBookTopTab } from '../../features/publications/eBookTopTab/EBookTopTab';
 export { ViewBookScreen } from '../../features/publications/reader/ViewBookScreen';
 export { ViewMagazineScreen } from '../../features/publications/reader/ViewMagazineScreen';

@@ -8,7 +8,7 @@ export type NavigatorName = 'RootStack' | 'BottomTab' | 'MusicStack' | 'HomeStac
 export type RouteEntry = {
   readonly name: string;
   readonly navigator: NavigatorName;
-  /** Name of the component the route shows (see screens.tsx). */
+  /** Name of the component the route shows (see src/navigation/screens.tsx). */
   readonly component: string;
 };
 

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
+import { retrieve } from '../../api/KeyValueStorage';
 import { settings } from '../../config/settings';
 import { getInstalledVersion } from '../../platform/deviceInfo';
 import { lookupStoreVersion } from '../../platform/storeVersion';
@@ -25,8 +25,8 @@ const STORE_COUNTRY = 'IN';
  */
 export const checkAppUpdateVersion = () => async (dispatch: Dispatch) => {
   try {
-    const reminder = parseReminder(await AsyncStorage.getItem(FORCE_UPDATE_KEY));
-    const manualVersion = await AsyncStorage.getItem(REMOTE_VERSION_KEY);
+    const reminder = parseReminder(await retrieve(FORCE_UPDATE_KEY));
+    const manualVersion = await retrieve(REMOTE_VERSION_KEY);
     const answer = await lookupStoreVersion({
       currentVersion: getInstalledVersion(),
       iosStoreURL: settings.STORE.APPSTORE_URL,

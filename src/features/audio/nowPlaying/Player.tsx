@@ -7,7 +7,7 @@ import { Palette } from '../../../components/Palette';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Track } from '../../../store/types';
-import { isLiked } from '../../../components/player/favouriteIdentity';
+import { isLiked } from '../../../store/favouriteIdentity';
 import { favouritesOf, toggleFavourite } from '../../../components/player/favourites';
 import { useTrackPlayer } from '../../../components/player/useTrackPlayer';
 import { styles } from './nowPlaying.styles';

@@ -235,6 +235,8 @@ export function PodcastScreen() {
       onRepeateTrack={player.toggleRepeatMode}
       onSearchPress={() => navigation.navigate('GlobalSearch', { type: 'podcast' })}
       handleDateFilter={handleDateFilter}
+      isDateFilterVisible={isDateFilterVisible}
+      closeDateFilter={() => dispatch(updateDateFilterVisibility(false))}
       handleSeletedDates={handleSeletedDates}
     />
   );

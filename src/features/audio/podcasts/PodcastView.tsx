@@ -27,6 +27,8 @@ export interface PodcastViewProps extends ListeningProps {
   handleFavTracks: () => void;
   onSearchPress: () => void;
   handleDateFilter: () => void;
+  isDateFilterVisible: boolean;
+  closeDateFilter: () => void;
   handleSeletedDates: (months: string[], years: number[], title?: string) => void;
 }
 
@@ -182,6 +184,8 @@ export function PodcastView(props: PodcastViewProps) {
         </View>
       ) : null}
       <LazyDateFilter
+        visible={props.isDateFilterVisible}
+        onClose={props.closeDateFilter}
         getSelectedDates={props.handleSeletedDates}
         showCustomFilter
         customFilterTitle="Choose a Podcast"

@@ -9,7 +9,7 @@ import { moderateScale } from '../../../components/Utilities';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Track } from '../../../store/types';
-import { isLiked } from '../../../components/player/favouriteIdentity';
+import { isLiked } from '../../../store/favouriteIdentity';
 import { favouritesOf, toggleFavourite } from '../../../components/player/favourites';
 import {
   playCurrentTrack,

@@ -1,4 +1,8 @@
-import { confirmedLanguages, gatherLanguages, segregateMagazinesByCategory } from '../../../shared/publications/magazineRows';
+import {
+  confirmedLanguages,
+  gatherLanguages,
+  segregateMagazinesByCategory,
+} from '../../../shared/publications/magazineRows';
 import { allMonths, recentYears } from '../../../shared/publications/magazineSelection';
 import type { MagazineCatalogue } from '../../../shared/publications/records';
 

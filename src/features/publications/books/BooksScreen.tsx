@@ -7,7 +7,11 @@ import { navigateByName } from '../../../shared/routing/navigateByName';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadBookmarks } from '../bookmarks';
-import { isSecondVerseBook, segregateEBooksByCategory, type BookRow } from '../../../shared/publications/bookRows';
+import {
+  isSecondVerseBook,
+  segregateEBooksByCategory,
+  type BookRow,
+} from '../../../shared/publications/bookRows';
 import { EBooksServices } from '../EBooksServices';
 import {
   updateBooksList,
@@ -15,7 +19,8 @@ import {
   updateSelectedBook,
   updateViewBookTitle,
 } from '../../../store/publicationsActions';
-import { handleNetwork, openPublicationRoute } from '../publicationsStartup';
+import { openPublicationRoute } from '../../../shared/routing/openPublicationRoute';
+import { handleNetwork } from '../publicationsStartup';
 import type { BookRecord, VerseBook } from '../../../shared/publications/records';
 import {
   DIVINE_EBOOKS_KEY,

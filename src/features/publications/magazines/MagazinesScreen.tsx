@@ -4,7 +4,11 @@ import { navigateByName } from '../../../shared/routing/navigateByName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadBookmarks } from '../bookmarks';
 import { EBooksServices } from '../EBooksServices';
-import { allMonths, recentYears, type MagazineSelection } from '../../../shared/publications/magazineSelection';
+import {
+  allMonths,
+  recentYears,
+  type MagazineSelection,
+} from '../../../shared/publications/magazineSelection';
 import {
   updateDateFilterVisibility,
   updateFavMagazines,
@@ -13,7 +17,8 @@ import {
   updateSelectedMagazine,
   updateViewMagazineTitle,
 } from '../../../store/publicationsActions';
-import { handleNetwork, openPublicationRoute } from '../publicationsStartup';
+import { openPublicationRoute } from '../../../shared/routing/openPublicationRoute';
+import { handleNetwork } from '../publicationsStartup';
 import type { MagazineCatalogue, MagazineVolume } from '../../../shared/publications/records';
 import { FAV_MAGAZINES_KEY } from '../storageKeys';
 import { segregateMagazinesByCategory, type MagazineRow } from '../../../shared/publications/magazineRows';
@@ -105,6 +110,8 @@ export function MagazinesScreen() {
       handleSearchPress={() => navigateByName('SearchPublications', { type: 'publications' })}
       handleLanguageFilter={() => dispatch(updateLanguageFilterVisibility(!isLanguageFilterVisible))}
       handleDateFilter={handleDateFilter}
+      isDateFilterVisible={isDateFilterVisible}
+      closeDateFilter={() => dispatch(updateDateFilterVisibility(false))}
       handleRetry={handleDateFilter}
       handleNetworkError={handleRetry}
       handleCatalogueRetry={() => {

@@ -25,6 +25,8 @@ export interface MagazinesViewProps {
   handleSearchPress: () => void;
   handleLanguageFilter: () => void;
   handleDateFilter: () => void;
+  isDateFilterVisible: boolean;
+  closeDateFilter: () => void;
   handleRetry: () => void;
   handleNetworkError: () => void;
   handleCatalogueRetry: () => void;
@@ -159,7 +161,11 @@ export function MagazinesView(props: MagazinesViewProps) {
         ))}
       </View>
       <LanguageFilter getSelectedLanguages={props.handleSelectedLanguages} />
-      <LazyDateFilter getSelectedDates={props.handleSeletedDates} />
+      <LazyDateFilter
+        visible={props.isDateFilterVisible}
+        onClose={props.closeDateFilter}
+        getSelectedDates={props.handleSeletedDates}
+      />
     </View>
   );
 }

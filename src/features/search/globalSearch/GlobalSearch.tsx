@@ -15,12 +15,7 @@ import {
   searchMagazine,
   searchPodCast,
 } from '../searchActions';
-import {
-  albumPlayRecord,
-  NO_RESULT_FOUND,
-  podcastPlayRecord,
-  sortSearchAnswer,
-} from '../searchHits';
+import { albumPlayRecord, NO_RESULT_FOUND, podcastPlayRecord, sortSearchAnswer } from '../searchHits';
 import { SearchServices, type SearchResponse } from '../SearchServices';
 import { storeNoHits, useSearchField } from '../useSearchField';
 import { useSearchPlayer } from '../useSearchPlayer';

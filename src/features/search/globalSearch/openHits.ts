@@ -1,6 +1,6 @@
 import { log } from '../../../shared/log';
 import type { AppDispatch } from '../../../store';
-import { openPublicationRoute } from '../../publications/publicationsStartup';
+import { openPublicationRoute } from '../../../shared/routing/openPublicationRoute';
 import {
   updateSelectedBook,
   updateSelectedMagazine,

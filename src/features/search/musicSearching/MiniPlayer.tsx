@@ -8,7 +8,7 @@ import { Palette } from '../../../components/Palette';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Track } from '../../../store/types';
-import { isLiked } from '../../../components/player/favouriteIdentity';
+import { isLiked } from '../../../store/favouriteIdentity';
 import { favouritesOf, toggleFavourite } from '../../../components/player/favourites';
 import { type DarkFlag, schemeColours, styles } from './musicSearching.styles';
 import type { SearchTrack, SongRecord } from './searchTrack';

@@ -6,7 +6,7 @@ import { log } from '../../../shared/log';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Track } from '../../../store/types';
-import { isLiked } from '../../../components/player/favouriteIdentity';
+import { isLiked } from '../../../store/favouriteIdentity';
 import { favouritesOf, toggleFavourite } from '../../../components/player/favourites';
 import { playerCurrentPosition } from '../../../store/musicActions';
 import { OlderPlayer } from './olderPlayer';
