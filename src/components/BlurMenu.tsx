@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getLiveList } from '../api/actions';
+import { getLiveList } from '../api/sharedActions';
 import { isOnAir } from '../api/liveFeed';
 import { navigateByName } from '../shared/routing/navigateByName';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

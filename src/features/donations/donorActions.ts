@@ -1,48 +1,29 @@
-/**
- * The asynchronous actions that screens of several features share: the live webcast record and
- * its reportable issues, previous offerings, the older music search, donors and payments.
- * Failures end in the actions below, never in a rejection.
- */
+/** The donor and payment thunks: failures end in an outcome or an action, never a rejection. */
 import axios from 'axios';
 
-import { settings } from '../config/settings';
-import { showAlert } from '../platform/alert';
-import { getUniqueDeviceId } from '../platform/deviceInfo';
-import { whenFirstScreenShown } from '../shared/firstScreen';
-import { log } from '../shared/log';
 import {
-  CLEAR_SEARCH_DATA,
-  KNOWN_ISSUES,
-  LOAD_AD_FETCH_FAILIURE,
+  envelopeOf,
+  failureMessage,
+  pathSegment,
+  serverMessage,
+  type ActionOutcome,
+  type Envelope,
+} from '../../api/envelope';
+import { baseURL, instance, requestConfig } from '../../api/instance';
+import { showAlert } from '../../platform/alert';
+import { getUniqueDeviceId } from '../../platform/deviceInfo';
+import { log } from '../../shared/log';
+import {
   LOAD_DONOR_FETCH_FAILIURE,
   LOAD_DONOR_FULL_SUCCESS,
   LOAD_DONOR_PROCESS,
   LOAD_DONOR_SUCCESS,
-  LOAD_LIVE_FETCH_SUCCESS,
-  LOAD_START,
   LOAD_START_CAPTURE_FAILIURE,
   LOAD_START_CAPTURE_FETCH,
-  LOAD_START_LIVE_FETCH,
-  LOAD_STOP_LIVE_FETCH,
-  LOAD_TRANSACTION_SUCCESS,
   MAKE_FAILIURE,
-  SAVE_COLOR_SCHEME,
-  SEARCH_MUSIC_SUCCESS,
-} from '../store/actionTypes';
-import type { AppDispatch, AppThunk } from '../store';
-import type {
-  ColorSchemeText,
-  DonorRecord,
-  IssueReport,
-  KnownIssue,
-  NewDonorRecord,
-  PickerDonorRecord,
-  UntypedRecord,
-} from '../store/types';
-import { baseURL, instance, requestConfig } from './instance';
-
-/** What a screen learns from a donor save, a payment capture or an issue report. */
-export type ActionOutcome = { ok: true } | { ok: false; message: string };
+} from '../../store/actionTypes';
+import type { AppDispatch, AppThunk } from '../../store';
+import type { DonorRecord, NewDonorRecord, PickerDonorRecord, UntypedRecord } from '../../store/types';
 
 /**
  * The part of a screen's navigation handle that the donor operations use. `popTo` goes back to
@@ -56,9 +37,6 @@ export interface DonorNavigation {
 /** The completed payment gateway response, with the donor's data, as the payment screen builds it. */
 export type PaymentResponse = UntypedRecord & { response_code?: number | string; device_id?: string };
 
-/** Shown when neither the server nor the failure gives any words of its own. */
-export const UNKNOWN_FAILURE = 'Something went wrong. Please try again.';
-
 /** After a save, the device's donors are shown on the offerings payment screen. */
 const AFTER_DONOR_SAVED = 'ProfileScreen';
 
@@ -68,27 +46,6 @@ export const DONOR_SAVED_LIST_STALE = 'Donor saved; list could not be refreshed'
 /** An edited record that carries no server key cannot name the donor to change. */
 export const DONOR_NOT_FOUND = 'Donor not found';
 
-interface Envelope {
-  status?: unknown;
-  message?: unknown;
-  result?: unknown;
-}
-
-const envelopeOf = (data: unknown): Envelope => (data && typeof data === 'object' ? (data as Envelope) : {});
-
-const isJsonRecord = (data: unknown): boolean =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
-const serverMessage = (envelope: Envelope): string =>
-  typeof envelope.message === 'string' && envelope.message.trim() !== '' ? envelope.message : UNKNOWN_FAILURE;
-
-/** The failure's own message: "Network Error" when no reply arrived. */
-const failureMessage = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : UNKNOWN_FAILURE;
-
-/** Ids are the device's own, but they still go into the path as one segment. */
-const pathSegment = (id: string): string => encodeURIComponent(id);
-
 /** Donors made ready for pickers: `label` is the name and `value` the id. */
 function withPickerFields(result: unknown): PickerDonorRecord[] | undefined {
   if (!Array.isArray(result)) return undefined;
@@ -96,118 +53,6 @@ function withPickerFields(result: unknown): PickerDonorRecord[] | undefined {
     .filter((record): record is DonorRecord => Boolean(record) && typeof record === 'object')
     .map((record) => ({ ...record, label: record.name, value: record._id }));
 }
-
-/** The issues a viewer can report; the server's list is not read. */
-export const KNOWN_LIVE_ISSUES: readonly KnownIssue[] = [
-  {
-    _id: '614838d6a1f7c40016a1b0e1',
-    name: 'Video Issue',
-    label: 'Video Issue',
-    value: 'Video Issue',
-    createdAt: '2021-09-20T07:33:42.664Z',
-    updatedAt: '2023-12-28T16:19:30.342Z',
-    __v: 0,
-  },
-  {
-    _id: '615bf9eea1f7c40016a1b0e2',
-    name: 'Audio - Video sync issue',
-    label: 'Audio - Video sync issue',
-    value: 'Audio - Video sync issue',
-    description: 'test',
-    createdAt: '2021-10-05T07:09:02.461Z',
-    updatedAt: '2021-10-12T12:02:28.519Z',
-    __v: 0,
-  },
-  {
-    _id: '614838dfa1f7c40016a1b0e3',
-    name: 'Live Page refresh issue',
-    label: 'Live Page refresh issue',
-    value: 'Live Page refresh issue',
-    createdAt: '2021-09-20T07:33:51.942Z',
-    updatedAt: '2021-10-12T12:02:13.300Z',
-    __v: 0,
-  },
-  {
-    _id: '614838eaa1f7c40016a1b0e4',
-    name: 'Other Live related issues',
-    label: 'Other Live related issues',
-    value: 'Other Live related issues',
-    createdAt: '2021-09-20T07:34:02.848Z',
-    updatedAt: '2021-10-12T12:02:55.289Z',
-    __v: 0,
-  },
-];
-
-/** Loads the live webcast record. A failed request or an unusable document leaves the old record. */
-export const getLiveList = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: LOAD_START_LIVE_FETCH });
-  let body: unknown;
-  try {
-    // A new address each time, so no cache answers with an earlier document.
-    const reply = await axios.get<string>(`${settings.liveFeedUrl}?${Date.now()}`, { responseType: 'text' });
-    body = reply.data;
-  } catch {
-    return;
-  }
-  // The XML parser is loaded on first use, once the first page is up: nothing on the way to it
-  // needs the record (the side menu that shows it is closed until then).
-  await whenFirstScreenShown();
-  const { parseLiveFeed } = await import('./liveFeedDocument');
-  const live = await parseLiveFeed(body);
-  if (live) dispatch({ type: LOAD_LIVE_FETCH_SUCCESS, payload: live });
-};
-
-/** Loads the device's previous offerings. */
-export const getTransactionList =
-  (deviceId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: LOAD_START_LIVE_FETCH });
-    try {
-      const reply = await instance.get(`/payment/transactionList-app/${pathSegment(deviceId)}`);
-      const { result } = envelopeOf(reply.data);
-      if (Array.isArray(result)) dispatch({ type: LOAD_TRANSACTION_SUCCESS, payload: result });
-      // A JSON reply that carries no list at all leaves the store holding none (the studio page
-      // then waits for one); any other shape is bad data and leaves the previous list.
-      else if (isJsonRecord(reply.data) && (result === undefined || result === null)) {
-        dispatch({ type: LOAD_TRANSACTION_SUCCESS, payload: undefined });
-      }
-    } catch {
-      // The previous list stays.
-    }
-    dispatch({ type: LOAD_STOP_LIVE_FETCH });
-  };
-
-// Numbers the older music search's requests: only the answer to the latest one fills the row,
-// and a clear of the search lists outdates every answer still on its way.
-let musicSearchSerial = 0;
-
-/** The older music search. */
-export const searchMusicApp =
-  (text: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    musicSearchSerial += 1;
-    const serial = musicSearchSerial;
-    dispatch({ type: LOAD_START });
-    try {
-      const reply = await instance.get('/musicSearch-app', { params: { searchText: text } });
-      const { result } = envelopeOf(reply.data);
-      if (!Array.isArray(result)) throw new Error('The search answered without a list');
-      if (serial === musicSearchSerial) dispatch({ type: SEARCH_MUSIC_SUCCESS, payload: result });
-    } catch {
-      if (serial === musicSearchSerial) dispatch({ type: LOAD_AD_FETCH_FAILIURE });
-    }
-  };
-
-export const clearData = (): AppThunk => (dispatch) => {
-  musicSearchSerial += 1;
-  dispatch({ type: CLEAR_SEARCH_DATA });
-};
-
-export const changeColorMode =
-  (scheme?: ColorSchemeText): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: SAVE_COLOR_SCHEME, payload: scheme });
-  };
 
 /** Marks the donor message as shown. */
 export const makeFalseErr = (): AppThunk => (dispatch) => {
@@ -319,30 +164,6 @@ export const capturePayment =
       return envelope.status === 1 ? { ok: true } : { ok: false, message: serverMessage(envelope) };
     } catch (error) {
       dispatch({ type: LOAD_START_CAPTURE_FAILIURE });
-      return { ok: false, message: failureMessage(error) };
-    }
-  };
-
-/** Offers the fixed list of reportable live issues once the server answers. */
-export const getKnownIssues = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    await instance.get('/knownIssue-app/getKnownIssue');
-  } catch {
-    return;
-  }
-  dispatch({ type: KNOWN_ISSUES, payload: KNOWN_LIVE_ISSUES.map((issue) => ({ ...issue })) });
-};
-
-/** Sends a live issue report; the outcome says whether the server took it. */
-export const reportIssue =
-  (report: IssueReport): AppThunk<Promise<ActionOutcome>> =>
-  async () => {
-    try {
-      const envelope = envelopeOf(
-        (await instance.post('/reportIssue-app/addOneReport', report, requestConfig)).data,
-      );
-      return envelope.status === 1 ? { ok: true } : { ok: false, message: serverMessage(envelope) };
-    } catch (error) {
       return { ok: false, message: failureMessage(error) };
     }
   };

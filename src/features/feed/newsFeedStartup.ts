@@ -1,6 +1,5 @@
 import { Appearance } from 'react-native';
 
-import { changeColorMode } from '../../api/actions';
 import { retrieve, store as storeText } from '../../api/KeyValueStorage';
 import { log } from '../../shared/log';
 import { getNetworkStatus } from '../../components/Utilities';
@@ -9,7 +8,12 @@ import type { AppDispatch } from '../../store';
 import { updateColorScheme, updateNetworkStatus } from '../../store/onBoardingActions';
 import type { ColorSchemeText, ReelCategory } from '../../store/types';
 
-import { updateCheckedReelsCategory, updateReelsCategories, updateShowReels } from './newsFeedActions';
+import {
+  changeColorMode,
+  updateCheckedReelsCategory,
+  updateReelsCategories,
+  updateShowReels,
+} from './newsFeedActions';
 import { NewsFeedServices } from './NewsFeedServices';
 
 /** The reel categories already opened: a JSON list of their ids as text. */

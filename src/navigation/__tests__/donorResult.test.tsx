@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { renderWithStore } from '../../../test/render';
-import * as actions from '../../api/actions';
+import * as actions from '../../features/donations/donorActions';
 import { lazyScreen } from '../lazyScreen';
 import { createAppStore } from '../../store';
 

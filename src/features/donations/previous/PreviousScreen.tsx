@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getTransactionList } from '../../../api/actions';
+import { getTransactionList } from '../../../api/sharedActions';
 import { navigateByName } from '../../../shared/routing/navigateByName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TransactionRecord } from '../../../store/types';

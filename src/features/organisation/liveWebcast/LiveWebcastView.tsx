@@ -20,7 +20,7 @@ import timeZoneLight from '../../../assets/icons/time_zone_light.png';
 import videoModeDefault from '../../../assets/icons/video_mode_default.png';
 import videoModeLight from '../../../assets/icons/video_mode_light.png';
 import worldModeLight from '../../../assets/icons/world_mode_light.png';
-import type { ActionOutcome } from '../../../api/actions';
+import type { ActionOutcome } from '../../../api/envelope';
 import { Fonts } from '../../../components/fonts';
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkErrorPanel';

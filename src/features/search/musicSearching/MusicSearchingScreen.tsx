@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { clearData, searchMusicApp } from '../../../api/actions';
+import { clearData, searchMusicApp } from './musicSearchActions';
 import { getNetworkStatus } from '../../../components/Utilities';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import { loadPlayerSetup } from '../../../platform/audioPlayer/setupOnDemand';
