@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Palette } from '../../../components/Palette';
 import { Modal } from '../../../components/LazyModal';
 
-export interface BottomSheetProps {
+export interface LiveSheetProps {
   visible: boolean;
   title: string;
   titleStyle?: object;
@@ -19,7 +19,7 @@ export interface BottomSheetProps {
 }
 
 /** A sheet that slides up over the page and closes by its button, the back key or a swipe down. */
-export function BottomSheet({
+export function LiveSheet({
   visible,
   title,
   titleStyle,
@@ -28,7 +28,7 @@ export function BottomSheet({
   style,
   testID,
   children,
-}: BottomSheetProps) {
+}: LiveSheetProps) {
   return (
     <Modal
       isVisible={visible}

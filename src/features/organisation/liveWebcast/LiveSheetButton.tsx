@@ -6,7 +6,7 @@ import { columnSize } from '../../../components/Utilities';
 
 const HALF_WIDTH = columnSize().width / 2;
 
-export interface LiveNextButtonProps {
+export interface LiveSheetButtonProps {
   validity: boolean;
   onPress?: () => void;
   color: string;
@@ -16,7 +16,7 @@ export interface LiveNextButtonProps {
 }
 
 /** The live page's outlined button; unlike the shared one it draws nothing while not valid. */
-export class NextButton extends Component<LiveNextButtonProps> {
+export class LiveSheetButton extends Component<LiveSheetButtonProps> {
   render() {
     const { validity, onPress, color, style, text, testID } = this.props;
     if (!validity) return null;

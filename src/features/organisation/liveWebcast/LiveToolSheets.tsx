@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { Fonts } from '../../../components/fonts';
 import { Palette } from '../../../components/Palette';
 import type { ColorSchemeText, LiveFeed } from '../../../store/types';
-import { BottomSheet } from './BottomSheet';
+import { LiveSheet } from './LiveSheet';
 import { IssueReportForm, type IssueReportFormProps } from './IssueReportForm';
 import type { LiveSheetName } from './LiveContent';
 import { styles } from './liveWebcast.styles';
-import { NextButton } from './NextButton';
+import { LiveSheetButton } from './LiveSheetButton';
 import { TimeZone } from './TimeZone';
 import { WorldTime } from './WorldTime';
 
@@ -49,7 +49,7 @@ export function LiveToolSheets(props: LiveToolSheetsProps) {
   const sheetTitle = { fontFamily: Fonts.semiBold, color: tint };
   return (
     <>
-      <BottomSheet
+      <LiveSheet
         visible={open.support}
         title="Live Support"
         titleStyle={{ fontFamily: Fonts.bold, color: tint }}
@@ -69,20 +69,20 @@ export function LiveToolSheets(props: LiveToolSheetsProps) {
             ' for any technical support during live events.'
           )}
         </Text>
-        <NextButton
+        <LiveSheetButton
           validity={Boolean(email)}
           text="Email Us"
           color={Palette.BLUE_MEDIUM}
           onPress={props.sendMail}
         />
-        <NextButton
+        <LiveSheetButton
           validity
           text="Call Us"
           color={Palette.BLUE_MEDIUM}
           onPress={() => support && props.onCall(support)}
         />
-      </BottomSheet>
-      <BottomSheet
+      </LiveSheet>
+      <LiveSheet
         visible={open.report}
         title="Report Issue"
         titleStyle={{ fontFamily: Fonts.bold, color: tint }}
@@ -92,8 +92,8 @@ export function LiveToolSheets(props: LiveToolSheetsProps) {
         testID="live.reportSheet"
       >
         <IssueReportForm {...props.report} />
-      </BottomSheet>
-      <BottomSheet
+      </LiveSheet>
+      <LiveSheet
         visible={open.converter}
         title="Time Zone Converter"
         titleStyle={sheetTitle}
@@ -108,8 +108,8 @@ export function LiveToolSheets(props: LiveToolSheetsProps) {
           value={props.zoneValue}
           setValue={props.setZoneValue}
         />
-      </BottomSheet>
-      <BottomSheet
+      </LiveSheet>
+      <LiveSheet
         visible={open.clock}
         title="World Clock"
         titleStyle={sheetTitle}
@@ -118,7 +118,7 @@ export function LiveToolSheets(props: LiveToolSheetsProps) {
         testID="live.clockSheet"
       >
         <WorldTime {...sheetProps} date={props.live} />
-      </BottomSheet>
+      </LiveSheet>
     </>
   );
 }

@@ -6,7 +6,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette } from '../../../components/Palette';
-import { MiniPlayer, type MiniPlayerProps } from './MiniPlayer';
+import { SearchTrackStrip, type SearchTrackStripProps } from './SearchTrackStrip';
 import {
   type DarkFlag,
   schemeColours,
@@ -16,7 +16,7 @@ import {
   textColour,
   TOO_SHORT_RED,
 } from './musicSearching.styles';
-import { Player, type PlayerProps } from './Player';
+import { SearchTrackSheet, type SearchTrackSheetProps } from './SearchTrackSheet';
 import type { MusicHit } from './searchTrack';
 
 export const SEARCH_HINT = 'Please enter minimum 3 characters to search.';
@@ -35,8 +35,8 @@ export interface MusicSearchingViewProps {
   handleBack: () => void;
   onSearchPress: () => void;
   handleNetworkError: () => void;
-  strip: Omit<MiniPlayerProps, 'color_scheme' | 'isConnected'>;
-  sheet: Omit<PlayerProps, 'color_scheme'>;
+  strip: Omit<SearchTrackStripProps, 'color_scheme' | 'isConnected'>;
+  sheet: Omit<SearchTrackSheetProps, 'color_scheme'>;
 }
 
 const keyOf = (hit: MusicHit, index: number) => `${String(hit.id ?? '')}-${index}`;
@@ -146,7 +146,7 @@ export function MusicSearchingView(props: MusicSearchingViewProps) {
               </>
             )}
           </ScrollView>
-          <MiniPlayer {...props.strip} color_scheme={dark} isConnected={isConnected} />
+          <SearchTrackStrip {...props.strip} color_scheme={dark} isConnected={isConnected} />
           <BottomSheet
             visible={props.sheetOpen}
             onClose={props.onCloseSheet}
@@ -155,7 +155,7 @@ export function MusicSearchingView(props: MusicSearchingViewProps) {
             label="Now Playing"
             testID="musicSearching.sheet"
           >
-            <Player {...props.sheet} color_scheme={dark} />
+            <SearchTrackSheet {...props.sheet} color_scheme={dark} />
           </BottomSheet>
         </View>
       ) : (

@@ -14,7 +14,7 @@ import { background, type DarkFlag, styles } from './musicSearching.styles';
 import { AlbumArt, Controls, Header, Item, SeekBar, TrackDetails } from './playerWidgets';
 import type { OlderPlayerFacility, SearchTrack, SongRecord } from './searchTrack';
 
-export interface PlayerProps {
+export interface SearchTrackSheetProps {
   tracks: SearchTrack[];
   /** "podcast" selects the liked episodes; any other value the liked tracks. */
   type: string;
@@ -35,7 +35,7 @@ export function upNextRows(tracks: readonly SearchTrack[], selected: number, sho
 }
 
 /** The older Now Playing sheet. It is made afresh at each opening of its owner's sheet. */
-export function Player({
+export function SearchTrackSheet({
   tracks,
   type,
   currentSong,
@@ -45,7 +45,7 @@ export function Player({
   color_scheme: dark,
   onDownPress,
   random,
-}: PlayerProps) {
+}: SearchTrackSheetProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const favourites = useAppSelector((state) => favouritesOf(state, type));

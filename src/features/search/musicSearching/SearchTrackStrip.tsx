@@ -15,7 +15,7 @@ import type { SearchTrack, SongRecord } from './searchTrack';
 
 type StripTrack = Partial<SearchTrack> | SongRecord;
 
-export interface MiniPlayerProps {
+export interface SearchTrackStripProps {
   showPlayer: boolean;
   isConnected: boolean;
   track?: StripTrack;
@@ -46,7 +46,7 @@ export const stripDrawn = (ios: boolean, showPlayer: boolean, isConnected: boole
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The older page's strip: no state of its own; play, pause and close only call the owner. */
-export function MiniPlayer({
+export function SearchTrackStrip({
   showPlayer,
   isConnected,
   track,
@@ -58,7 +58,7 @@ export function MiniPlayer({
   onPressClear,
   loadMusic,
   platform = Platform.OS,
-}: MiniPlayerProps) {
+}: SearchTrackStripProps) {
   const dispatch = useAppDispatch();
   const favourites = useAppSelector((state) => favouritesOf(state, type));
   const ios = platform === 'ios';

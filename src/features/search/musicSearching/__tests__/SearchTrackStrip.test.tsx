@@ -1,4 +1,4 @@
-import { shownTrack, stripDrawn } from '../MiniPlayer';
+import { shownTrack, stripDrawn } from '../SearchTrackStrip';
 import { toSearchTrack } from '../searchTrack';
 
 test.each([
