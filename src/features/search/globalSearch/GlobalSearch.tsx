@@ -1,11 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { getNetworkStatus } from '../../../components/Utilities';
-import { log } from '../../../shared/log';
 import type { AppDispatch } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateNetworkStatus } from '../../../store/onBoardingActions';
+import { useAppSelector } from '../../../store/hooks';
 import type { SearchResult } from '../../../store/types';
 import {
   masterNewFeed,
@@ -17,7 +14,8 @@ import {
 } from '../searchActions';
 import { albumPlayRecord, NO_RESULT_FOUND, podcastPlayRecord, sortSearchAnswer } from '../searchHits';
 import { SearchServices, type SearchResponse } from '../SearchServices';
-import { storeNoHits, useSearchField } from '../useSearchField';
+import { storeNoHits } from '../useSearchField';
+import { useSearchPage } from '../useSearchPage';
 import { useSearchPlayer } from '../useSearchPlayer';
 import { GlobalSearchView } from './GlobalSearchView';
 import { publicationHitHandlers } from './openHits';
@@ -47,16 +45,13 @@ export function storeGlobalAnswer(answer: SearchResponse, dispatch: AppDispatch)
 
 /** The app-wide search: five rows of hits, tiles that hide rows, hits that play or open. */
 export function GlobalSearch({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
-  const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
-  const search = useAppSelector((state) => state.searchReducer);
-  const [checkbox, setCheckbox] = useState<SearchFilterOption[]>(() => startTiles(route.params?.type));
-  const field = useSearchField({
+  const { dispatch, isConnected, colorScheme, field, onRefresh } = useSearchPage({
     request: SearchServices.searchAppAPI,
     store: storeGlobalAnswer,
     clearOnOpen: false,
   });
+  const search = useAppSelector((state) => state.searchReducer);
+  const [checkbox, setCheckbox] = useState<SearchFilterOption[]>(() => startTiles(route.params?.type));
   const player = useSearchPlayer();
   const placeholder = route.params?.searchPlaceholder || DEFAULT_PLACEHOLDER;
 
@@ -65,11 +60,6 @@ export function GlobalSearch({ navigation, route }: Props) {
   const onPodCastClick = (hit: SearchResult) =>
     void player.playRecord(() => podcastPlayRecord(hit), 'Error in onPodCastClick:');
   const { onBookClick, onMagazineClick } = publicationHitHandlers(dispatch);
-  const onRefresh = () => {
-    getNetworkStatus()
-      .then(({ isConnected: online }) => dispatch(updateNetworkStatus(online !== false)))
-      .catch((error: unknown) => log.error('Error coming in handleNetwork', error));
-  };
 
   return (
     <GlobalSearchView

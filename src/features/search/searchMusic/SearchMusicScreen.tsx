@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { getNetworkStatus } from '../../../components/Utilities';
-import { log } from '../../../shared/log';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateNetworkStatus } from '../../../store/onBoardingActions';
+import { useAppSelector } from '../../../store/hooks';
 import type { SearchResult } from '../../../store/types';
 import { searchAlbum, noRecordData } from '../searchActions';
 import { albumPlayRecord, completeMusicHits } from '../searchHits';
 import { SearchServices, type SearchResponse } from '../SearchServices';
 import type { AppDispatch } from '../../../store';
-import { storeNoHits, useSearchField } from '../useSearchField';
+import { storeNoHits } from '../useSearchField';
+import { useSearchPage } from '../useSearchPage';
 import { useSearchPlayer } from '../useSearchPlayer';
 import { SearchMusicView } from './SearchMusicView';
 
@@ -29,27 +27,18 @@ export function storeMusicAnswer(answer: SearchResponse, dispatch: AppDispatch):
 
 /** The Music tab's search: album cards that play at once in the screen's own mini player. */
 export function SearchMusicScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
-  const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
-  const albums = useAppSelector((state) => state.searchReducer.search_album);
-  const noRecord = useAppSelector((state) => state.searchReducer.noRecord);
-  const isLoading = useAppSelector((state) => state.searchReducer.isLoading);
-  const field = useSearchField({
+  const { isConnected, colorScheme, field, onRefresh } = useSearchPage({
     request: SearchServices.searchMusicApp,
     store: storeMusicAnswer,
     clearOnOpen: true,
   });
+  const albums = useAppSelector((state) => state.searchReducer.search_album);
+  const noRecord = useAppSelector((state) => state.searchReducer.noRecord);
+  const isLoading = useAppSelector((state) => state.searchReducer.isLoading);
   const player = useSearchPlayer();
 
   const onAlbumClick = (hit: SearchResult) =>
     void player.playRecord(() => albumPlayRecord(hit), '❌ Error in onAlbumClick:');
-
-  const handleNetwork = () => {
-    getNetworkStatus()
-      .then(({ isConnected: online }) => dispatch(updateNetworkStatus(online !== false)))
-      .catch((error: unknown) => log.error('Error coming in handleNetwork', error));
-  };
 
   return (
     <SearchMusicView
@@ -63,7 +52,7 @@ export function SearchMusicScreen({ navigation, route }: Props) {
       player={player}
       onAlbumClick={onAlbumClick}
       onBack={() => navigation.goBack()}
-      onRefresh={handleNetwork}
+      onRefresh={onRefresh}
     />
   );
 }

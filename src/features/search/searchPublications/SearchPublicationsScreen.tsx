@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { getNetworkStatus } from '../../../components/Utilities';
-import { log } from '../../../shared/log';
 import type { AppDispatch } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateNetworkStatus } from '../../../store/onBoardingActions';
+import { useAppSelector } from '../../../store/hooks';
 import { noRecordData, searchBook, searchMagazine } from '../searchActions';
 import { NO_RESULT_FOUND, sortPublicationsAnswer } from '../searchHits';
 import { SearchServices, type SearchResponse } from '../SearchServices';
-import { storeNoHits, useSearchField } from '../useSearchField';
+import { storeNoHits } from '../useSearchField';
+import { useSearchPage } from '../useSearchPage';
 import { publicationHitHandlers } from '../globalSearch/openHits';
 import type { BookRecord, MagazineVolume } from '../../../shared/publications/records';
 import { SearchPublicationsView } from './SearchPublicationsView';
@@ -31,25 +29,17 @@ export function storePublicationsAnswer(answer: SearchResponse, dispatch: AppDis
 
 /** The Publications tab's search: books and this year's magazines, opened in the readers. */
 export function SearchPublicationsScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
-  const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
-  const books = useAppSelector((state) => state.searchReducer.search_books) as BookRecord[];
-  const magazines = useAppSelector((state) => state.searchReducer.search_magazines) as MagazineVolume[];
-  const noRecord = useAppSelector((state) => state.searchReducer.noRecord);
-  const isLoading = useAppSelector((state) => state.searchReducer.isLoading);
-  const field = useSearchField({
+  const { dispatch, isConnected, colorScheme, field, onRefresh } = useSearchPage({
     request: SearchServices.searchAppAPI,
     store: storePublicationsAnswer,
     clearOnOpen: true,
   });
+  const books = useAppSelector((state) => state.searchReducer.search_books) as BookRecord[];
+  const magazines = useAppSelector((state) => state.searchReducer.search_magazines) as MagazineVolume[];
+  const noRecord = useAppSelector((state) => state.searchReducer.noRecord);
+  const isLoading = useAppSelector((state) => state.searchReducer.isLoading);
 
   const { onBookClick, onMagazineClick } = publicationHitHandlers(dispatch);
-  const onRefresh = () => {
-    getNetworkStatus()
-      .then(({ isConnected: online }) => dispatch(updateNetworkStatus(online !== false)))
-      .catch((error: unknown) => log.error('Error coming in onRefresh', error));
-  };
 
   return (
     <SearchPublicationsView
