@@ -55,13 +55,9 @@ export function GlobalSearchView(props: GlobalSearchViewProps) {
           <SearchBar
             screen="globalSearch"
             placeholder={props.placeholder}
-            searchText={field.searchText}
-            emptySearch={field.emptySearch}
+            {...field}
             isLoading={search.isLoading}
             colorScheme={colorScheme}
-            onChangeText={field.onChangeText}
-            onSearchPress={field.onSearchPress}
-            onCancel={field.onCancel}
           />
           {props.hideFilters ? null : (
             <SearchFilter data={checkbox} onSelectCheckedBox={props.onSelectCheckedBox} />

@@ -41,13 +41,9 @@ export function SearchMusicView(props: SearchMusicViewProps) {
           <SearchBar
             screen="searchMusic"
             placeholder="Search Album, Artist etc."
-            searchText={field.searchText}
-            emptySearch={field.emptySearch}
+            {...field}
             isLoading={props.isLoading}
             colorScheme={colorScheme}
-            onChangeText={field.onChangeText}
-            onSearchPress={field.onSearchPress}
-            onCancel={field.onCancel}
           />
           {props.noRecord === true ? (
             <Text style={searchStyles.noRecord} testID="searchMusic.noRecord">

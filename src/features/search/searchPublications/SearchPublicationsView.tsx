@@ -37,13 +37,9 @@ export function SearchPublicationsView(props: SearchPublicationsViewProps) {
           <SearchBar
             screen="searchPublications"
             placeholder="Search Books, Magazines"
-            searchText={field.searchText}
-            emptySearch={field.emptySearch}
+            {...field}
             isLoading={props.isLoading}
             colorScheme={colorScheme}
-            onChangeText={field.onChangeText}
-            onSearchPress={field.onSearchPress}
-            onCancel={field.onCancel}
           />
           {props.noRecord === true ? (
             <Text style={[searchStyles.noRecord, { color: '#0B90DF' }]} testID="searchPublications.noRecord">

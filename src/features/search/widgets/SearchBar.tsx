@@ -3,20 +3,15 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
-import { SHORT_TEXT_HINT } from '../useSearchField';
+import { SHORT_TEXT_HINT, type SearchField } from '../useSearchField';
 import { cardTextColour, searchStyles } from './searchCard.styles';
 
-export interface SearchBarProps {
+export interface SearchBarProps extends SearchField {
   /** Prefix of the test ids: "searchMusic" gives "searchMusic.field". */
   screen: string;
   placeholder: string;
-  searchText: string;
-  emptySearch: boolean;
   isLoading: boolean;
   colorScheme: string | null | undefined;
-  onChangeText: (text: string) => void;
-  onSearchPress: () => void;
-  onCancel: () => void;
 }
 
 /** The search row of the search screens: the field, its clear action and spinner, the button, the hint. */
