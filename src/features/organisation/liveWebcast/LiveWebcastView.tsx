@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ActionOutcome } from '../../../api/envelope';
-import { Header } from '../../../components/Header';
+import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkErrorPanel';
 import { Palette, pageBackground } from '../../../components/Palette';
 import { PopUP } from '../../../components/PopUP';
@@ -98,18 +98,14 @@ export function LiveWebcastView({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="live.screen">
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title="LIVE"
-          bgcolor={background}
-          color={Palette.BLUE_MEDIUM}
+          background={background}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={() => {
+          onBack={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
-          showSearch
-          onSearchPress={() => navigation.navigate('GlobalSearch', { type: 'global' })}
+          onSearch={() => navigation.navigate('GlobalSearch', { type: 'global' })}
         />
       </View>
       <View style={[styles.body, isConnected && styles.connectedBody]}>{body}</View>

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
-import { Header } from '../../../components/Header';
+import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette } from '../../../components/Palette';
 import { SearchTrackStrip, type SearchTrackStripProps } from './SearchTrackStrip';
@@ -81,16 +81,12 @@ export function MusicSearchingView(props: MusicSearchingViewProps) {
   const colours = schemeColours(dark);
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]} testID="musicSearching.screen">
-      <Header
+      <PageHeader
         title="SEARCH MUSIC"
-        bgcolor={colours.background}
-        color={Palette.BLUE_MEDIUM}
+        background={colours.background}
         isConnected={isConnected}
-        goBack
-        showBackArrow
-        handleBack={props.handleBack}
-        showSearch
-        onSearchPress={props.onSearchPress}
+        onBack={props.handleBack}
+        onSearch={props.onSearchPress}
       />
       {isConnected ? (
         <View style={styles.content}>
