@@ -87,6 +87,27 @@ export interface LiveContentProps extends LivePlayerProps {
   openSheet: (name: LiveSheetName) => void;
 }
 
+// The four tools, two to a row; the first of a row sits on the left.
+const TOOL_ROWS = [
+  {
+    rowStyle: 'toolRow',
+    tools: [
+      { label: 'Report Issue', icon: alertLight, sheet: 'report', testID: 'live.reportIssue' },
+      { label: 'Live Support', icon: liveChatLight, sheet: 'support', testID: 'live.support' },
+    ],
+  },
+  {
+    rowStyle: 'secondToolRow',
+    tools: [
+      { label: 'Time Zone Converter', icon: timeZoneLight, sheet: 'converter', testID: 'live.converter' },
+      { label: 'World Clock', icon: worldModeLight, sheet: 'clock', testID: 'live.worldClock' },
+    ],
+  },
+] as const satisfies readonly {
+  rowStyle: 'toolRow' | 'secondToolRow';
+  tools: readonly { label: string; icon: ImageSourcePropType; sheet: LiveSheetName; testID: string }[];
+}[];
+
 /** A tool button: live only while a webcast is on air. */
 const toolButton = (props: LiveContentProps, name: LiveSheetName) => ({
   onPress: () => props.openSheet(name),
@@ -158,36 +179,20 @@ export function LiveContent(props: LiveContentProps) {
           testID="live.audioMode"
         />
       </View>
-      <View style={[styles.row, styles.toolRow]}>
-        <PageButton
-          label="Report Issue"
-          icon={alertLight}
-          {...toolButton(props, 'report')}
-          left
-          testID="live.reportIssue"
-        />
-        <PageButton
-          label="Live Support"
-          icon={liveChatLight}
-          {...toolButton(props, 'support')}
-          testID="live.support"
-        />
-      </View>
-      <View style={[styles.row, styles.secondToolRow]}>
-        <PageButton
-          label="Time Zone Converter"
-          icon={timeZoneLight}
-          {...toolButton(props, 'converter')}
-          left
-          testID="live.converter"
-        />
-        <PageButton
-          label="World Clock"
-          icon={worldModeLight}
-          {...toolButton(props, 'clock')}
-          testID="live.worldClock"
-        />
-      </View>
+      {TOOL_ROWS.map(({ rowStyle, tools }) => (
+        <View key={rowStyle} style={[styles.row, styles[rowStyle]]}>
+          {tools.map((tool, k) => (
+            <PageButton
+              key={tool.sheet}
+              label={tool.label}
+              icon={tool.icon}
+              {...toolButton(props, tool.sheet)}
+              left={k === 0}
+              testID={tool.testID}
+            />
+          ))}
+        </View>
+      ))}
     </ScrollView>
   );
 }
