@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import prettier from 'eslint-config-prettier';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -32,6 +33,69 @@ const nativeOnly = [
   'expo-audio',
   'expo-clipboard',
 ];
+
+// The layers, lowest first: each imports only its own row and the rows below it, and a feature
+// never imports another feature. What two features share moves down to `shared` or `components`;
+// the lists of screens that load as one chunk sit in `navigation`, which may import any feature.
+const layers = [
+  ['shared', 'assets'],
+  ['config', 'store', 'api', 'platform'],
+  ['components'],
+  ['feature'],
+  ['navigation'],
+  ['app'],
+];
+// A row may import its own row and the rows below; a feature's own row holds only itself (below).
+const importableFrom = (index) =>
+  layers
+    .slice(0, index + 1)
+    .flat()
+    .filter((type) => type !== 'feature' || !layers[index].includes('feature'));
+
+const layerRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { boundaries },
+  settings: {
+    'import/resolver': {
+      node: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'] },
+    },
+    'boundaries/elements': [
+      ...layers
+        .flat()
+        .filter((type) => type !== 'feature')
+        .map((type) => ({ type, pattern: `src/${type}` })),
+      { type: 'feature', pattern: 'src/features/*', capture: ['name'] },
+    ],
+  },
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        policies: [
+          ...layers.map((types, index) => ({
+            from: { element: { types } },
+            allow: { to: { element: { types: importableFrom(index) } } },
+          })),
+          {
+            from: { element: { type: 'feature' } },
+            allow: {
+              to: { element: { type: 'feature', captured: { name: '{{ from.element.captured.name }}' } } },
+            },
+          },
+          // Screens type their own navigation props with the route lists.
+          {
+            from: { element: { types: ['components', 'feature'] } },
+            allow: {
+              to: { element: { type: 'navigation' }, file: { path: 'src/navigation/paramLists.ts' } },
+              dependency: { kind: 'type' },
+            },
+          },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -79,6 +143,10 @@ export default tseslint.config(
               message: 'Draw it through src/components/icons, which holds only the glyphs the app uses.',
             })),
             {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Read and write through src/api/KeyValueStorage, which owns the stored keys.',
+            },
+            {
               name: 'react-native',
               importNames: ['Dimensions', 'useWindowDimensions'],
               message:
@@ -90,7 +158,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'test/**', '**/__tests__/**', 'src/components/columnSize.ts'],
+    files: [
+      'src/platform/**',
+      'test/**',
+      '**/__tests__/**',
+      'src/components/columnSize.ts',
+      'src/api/KeyValueStorage.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -107,5 +181,6 @@ export default tseslint.config(
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  layerRules,
   prettier,
 );

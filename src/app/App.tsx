@@ -6,10 +6,11 @@ import { AppColumn } from '../components/AppColumn';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { pageBackground } from '../components/Palette';
 import { RootStack } from '../navigation/RootStack';
+import { UpdatePromptSlot } from './appUpdate/UpdatePromptSlot';
 import { GestureRoot } from '../platform/gestures';
 import { KeyboardRoot } from '../platform/keyboard';
 import { store } from '../store';
-import { ThemeProvider, useTheme } from './ThemeProvider';
+import { ThemeProvider, useTheme } from '../components/ThemeProvider';
 import { useAppFonts } from './useAppFonts';
 import { useStartupEffects } from './useStartupEffects';
 
@@ -20,7 +21,7 @@ function Screens() {
   return (
     <AppColumn scheme={scheme}>
       {fontsReady ? (
-        <RootStack />
+        <RootStack overlay={<UpdatePromptSlot />} />
       ) : (
         <View style={[styles.fill, { backgroundColor: pageBackground(scheme) }]} />
       )}

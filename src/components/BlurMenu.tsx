@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getLiveList } from '../api/actions';
+import { getLiveList } from '../api/sharedActions';
 import { isOnAir } from '../api/liveFeed';
-import { navigateByName } from '../navigation/navigateByName';
+import { navigateByName } from '../shared/routing/navigateByName';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BlurMenuView } from './sideMenu/BlurMenuView';
 import { copyDrawerMenu, foldAll, toggleSection } from './sideMenu/drawerMenu';

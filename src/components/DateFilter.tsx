@@ -4,9 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { MONTH_NAMES } from '../features/publications/magazineSelection';
-import { updateDateFilterVisibility } from '../features/publications/publicationsActions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { MONTH_NAMES } from '../shared/publications/magazineSelection';
+import { useAppSelector } from '../store/hooks';
 import { styles } from './dateFilter.styles';
 import { byScheme, Palette, pageBackground } from './Palette';
 import { Modal } from './LazyModal';
@@ -23,6 +22,10 @@ export interface CustomFilterEntry {
 }
 
 export interface DateFilterProps {
+  /** Whether the page has the panel open. */
+  visible: boolean;
+  /** Called by every way of closing the panel. */
+  onClose: () => void;
   /** The confirmed choice: English month names, years, and the custom choice when there is one. */
   getSelectedDates: (months: string[], years: number[], customFilter?: string) => void;
   showCustomFilter?: boolean;
@@ -56,19 +59,19 @@ export const generateArrayOfYears = (currentYear: number): YearEntry[] =>
   Array.from({ length: YEAR_SPAN }, (_, k) => ({ year: currentYear - k, isChecked: k === 0 }));
 
 /**
- * The month-and-year panel. Its flag is shared by every page that has one, so it draws only while
- * its own screen is focused; every way of closing it leaves the flag false.
+ * The month-and-year panel. The flag that opens it may be shared by every page that has one, so
+ * it draws only while its own screen is focused.
  */
 export function DateFilter({
+  visible,
+  onClose: close,
   getSelectedDates,
   showCustomFilter = false,
   customFilterTitle,
   customFilterData,
   selectedCustomFilter: initialCustomFilter,
 }: DateFilterProps) {
-  const dispatch = useAppDispatch();
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
-  const isDateFilterVisible = useAppSelector((state) => state.ebooks.isDateFilterVisible);
   const isFocused = useIsFocused();
 
   const [listOfMonths, setListOfMonths] = useState(generateArrayOfMonths);
@@ -90,8 +93,6 @@ export function DateFilter({
     setSelectedYear((years) => years ?? listOfYears[0]?.year);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const close = () => dispatch(updateDateFilterVisibility(false));
 
   const handleMonthPress = (index: number) =>
     setListOfMonths((months) => months.map((m, k) => (k === index ? { ...m, isChecked: !m.isChecked } : m)));
@@ -136,11 +137,11 @@ export function DateFilter({
     activeColor: 'rgba(11,144,223,0.15)',
   };
 
-  useBackCloses(isDateFilterVisible && isFocused, close);
+  useBackCloses(visible && isFocused, close);
 
   return (
     <Modal
-      isVisible={isDateFilterVisible && isFocused}
+      isVisible={visible && isFocused}
       animationIn="slideInDown"
       animationOut="slideOutUp"
       onBackButtonPress={close}

@@ -3,15 +3,15 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSystemScheme } from '../app/ThemeProvider';
+import { useSystemScheme } from '../components/ThemeProvider';
 import { Palette } from '../components/Palette';
 import { markFirstScreenShown } from '../shared/firstScreen';
 import { styles, TAB_ITEM_HEIGHT, tabBarBackground } from './bottomTab.styles';
 import { HomeStack } from './HomeStack';
 import { MusicStack } from './MusicStack';
 import type { BottomTabParamList } from './paramLists';
-import { openDrawer } from './RootNavigation';
-import { tabRoutes } from './routes';
+import { openDrawer } from '../shared/routing/RootNavigation';
+import { tabRoutes } from '../shared/routing/routes';
 import { screenLayout } from './screenBoundary';
 import { screens, type ScreenComponent } from './screens';
 import { tabIcons } from './tabIcons';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from './paramLists';
-import { homeRoutes } from './routes';
+import { homeRoutes } from '../shared/routing/routes';
 import { screenLayout } from './screenBoundary';
 import { screens } from './screens';
 

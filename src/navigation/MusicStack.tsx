@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MusicStackParamList } from './paramLists';
-import { musicRoutes } from './routes';
+import { musicRoutes } from '../shared/routing/routes';
 import { screenLayout } from './screenBoundary';
 import { screens } from './screens';
 

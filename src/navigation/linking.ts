@@ -1,6 +1,6 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { routeTable, type NavigatorName, type RouteEntry } from './routes';
+import { routeTable, type NavigatorName, type RouteEntry } from '../shared/routing/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type PathConfig = string | { path: string; screens: ScreenPaths };

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HomeRouteName, MusicRouteName } from './routes';
+import type { HomeRouteName, MusicRouteName } from '../shared/routing/routes';
 
 /** Route parameters are open records: each screen reads the fields it knows. */
 export type RouteParams = Record<string, unknown> | undefined;

@@ -4,7 +4,7 @@ import { BlurMenu } from '../components/BlurMenu';
 import { withModal } from '../components/LazyModal';
 import { NewsFeedScreen } from '../features/feed/newsFeed/NewsFeedScreen';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenComponentName } from './routes';
+import type { ScreenComponentName } from '../shared/routing/routes';
 import { SplashScreen } from './SplashScreen';
 
 /** Screens the navigators of this folder render themselves. */
@@ -18,12 +18,12 @@ type NavigatorComponentName = 'BottomTab' | 'HomeStack' | 'MusicStack';
 export type ScreenComponent = ComponentType<any>;
 
 // The publications pages draw sheets, so their chunk brings the modal's code along.
-const loadPublicationScreens = withModal(() => import('../features/publications/publicationScreens'));
+const loadPublicationScreens = withModal(() => import('./chunks/publicationScreens'));
 
 /**
  * The component of every leaf route, by the name the route table gives it. Every screen off the
  * start road (splash, tab bar, news feed) goes through `lazyScreen`, so its code and the libraries
- * only it uses load when it is first opened; the screens of one feature load as one chunk.
+ * only it uses load when it is first opened; screens that share code load as one chunk (see chunks/).
  */
 export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName>, ScreenComponent> = {
   SplashScreen,
@@ -31,16 +31,13 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   BlurMenu,
   ReelsScreen: lazyScreen(() => import('../features/feed/reels/ReelsScreen'), 'ReelsScreen'),
   EBookTopTab: lazyScreen(loadPublicationScreens, 'EBookTopTab'),
-  MusicScreen: lazyScreen(() => import('../features/audio/audioScreens'), 'MusicScreen'),
-  SearchMusicScreen: lazyScreen(() => import('../features/audio/audioScreens'), 'SearchMusicScreen'),
+  MusicScreen: lazyScreen(() => import('./chunks/playerScreens'), 'MusicScreen'),
+  SearchMusicScreen: lazyScreen(() => import('./chunks/playerScreens'), 'SearchMusicScreen'),
   NewsFeedScreen,
   ArticleScreen: lazyScreen(() => import('../features/feed/article/ArticleScreen'), 'ArticleScreen'),
-  MusicSearchingScreen: lazyScreen(() => import('../features/audio/audioScreens'), 'MusicSearchingScreen'),
-  GlobalSearch: lazyScreen(() => import('../features/audio/audioScreens'), 'GlobalSearch'),
-  SearchPublicationsScreen: lazyScreen(
-    () => import('../features/audio/audioScreens'),
-    'SearchPublicationsScreen',
-  ),
+  MusicSearchingScreen: lazyScreen(() => import('./chunks/playerScreens'), 'MusicSearchingScreen'),
+  GlobalSearch: lazyScreen(() => import('./chunks/playerScreens'), 'GlobalSearch'),
+  SearchPublicationsScreen: lazyScreen(() => import('./chunks/playerScreens'), 'SearchPublicationsScreen'),
   ViewBookScreen: lazyScreen(loadPublicationScreens, 'ViewBookScreen'),
   ViewMagazineScreen: lazyScreen(loadPublicationScreens, 'ViewMagazineScreen'),
   VerseScreen: lazyScreen(loadPublicationScreens, 'VerseScreen'),
@@ -58,14 +55,14 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
     withModal(() => import('../features/organisation/liveWebcast/PlayListScreen')),
     'PlayListScreen',
   ),
-  PodcastScreen: lazyScreen(() => import('../features/audio/audioScreens'), 'PodcastScreen'),
-  CalendarScreen: lazyScreen(() => import('../features/organisation/eventScreens'), 'CalendarScreen'),
+  PodcastScreen: lazyScreen(() => import('./chunks/playerScreens'), 'PodcastScreen'),
+  CalendarScreen: lazyScreen(() => import('./chunks/eventScreens'), 'CalendarScreen'),
   OfferingsTopTab: lazyScreen(
     () => import('../features/donations/offerings/OfferingsTopTab'),
     'OfferingsTopTab',
   ),
-  AddDonorScreen: lazyScreen(() => import('../features/donations/donorFormScreens'), 'AddDonorScreen'),
-  EditDonorScreen: lazyScreen(() => import('../features/donations/donorFormScreens'), 'EditDonorScreen'),
+  AddDonorScreen: lazyScreen(() => import('./chunks/donorFormScreens'), 'AddDonorScreen'),
+  EditDonorScreen: lazyScreen(() => import('./chunks/donorFormScreens'), 'EditDonorScreen'),
   DetailsScreen: lazyScreen(() => import('../features/donations/details/DetailsScreen'), 'DetailsScreen'),
   PreviousScreen: lazyScreen(() => import('../features/donations/previous/PreviousScreen'), 'PreviousScreen'),
   NotificationScreen: lazyScreen(
@@ -79,5 +76,5 @@ export const screens: Record<Exclude<ScreenComponentName, NavigatorComponentName
   Worldwide: lazyScreen(() => import('../features/organisation/worldwide/Worldwide'), 'Worldwide'),
   LegalScreen: lazyScreen(() => import('../features/organisation/legal/LegalScreen'), 'LegalScreen'),
   IFrameScreen: lazyScreen(() => import('../features/feed/media/formViewer/IFrameScreen'), 'IFrameScreen'),
-  EventScreen: lazyScreen(() => import('../features/organisation/eventScreens'), 'EventScreen'),
+  EventScreen: lazyScreen(() => import('./chunks/eventScreens'), 'EventScreen'),
 };

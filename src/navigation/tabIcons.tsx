@@ -3,7 +3,7 @@ import { SimpleLineIcons } from '../components/icons';
 import type { ReactNode } from 'react';
 
 import { moderateScale } from '../components/Utilities';
-import type { TabRouteName } from './routes';
+import type { TabRouteName } from '../shared/routing/routes';
 import { MaterialCommunityIcons, MaterialIcons } from '../components/icons';
 
 type IconProps = { color: string };

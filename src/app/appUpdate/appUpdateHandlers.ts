@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { store as storeText } from '../../api/KeyValueStorage';
 import { settings } from '../../config/settings';
 import { forceAppUpdate } from '../../store/onBoardingActions';
 import type { ForceUpdateRecord } from '../../store/types';
 import { log } from '../../shared/log';
 
-import { FORCE_UPDATE_KEY, REMOTE_VERSION_KEY, STORE_OPEN_DELAY_MS } from './updateRules';
+import { FORCE_UPDATE_KEY, REMOTE_VERSION_KEY, STORE_OPEN_DELAY_MS } from '../../store/appUpdate/updateRules';
 
 /** `forceUpdate` of the onBoarding slice: the offered update, or false once the prompt is closed. */
 export type ForceUpdateState = ForceUpdateRecord | false;
@@ -52,7 +52,7 @@ export function onForceUpdate(dispatch: Dispatch, forceUpdate: ForceUpdateState)
 export async function onInstallLater(dispatch: Dispatch, forceUpdate: ForceUpdateState): Promise<void> {
   dispatch(forceAppUpdate({ ...recordOf(forceUpdate), isInstallLater: true, isUpdateClicked: false }));
   try {
-    await AsyncStorage.setItem(FORCE_UPDATE_KEY, JSON.stringify({ date: new Date() }));
+    await storeText(FORCE_UPDATE_KEY, JSON.stringify({ date: new Date() }));
   } catch (error) {
     // The reminder is already on screen; without the entry the next start simply asks again.
     log.error('Error coming from onInstallLater()', error);
@@ -63,7 +63,7 @@ export async function onInstallLater(dispatch: Dispatch, forceUpdate: ForceUpdat
 export async function handleUpdateManually(dispatch: Dispatch, forceUpdate: ForceUpdateState): Promise<void> {
   const record = recordOf(forceUpdate);
   try {
-    await AsyncStorage.setItem(REMOTE_VERSION_KEY, String(record.remote ?? ''));
+    await storeText(REMOTE_VERSION_KEY, String(record.remote ?? ''));
     dispatch(forceAppUpdate({ ...record, isUpdate: false, isInstallLater: false, isUpdateClicked: false }));
   } catch (error) {
     log.error('Error coming from handleUpdateManually()', error);

@@ -5,7 +5,7 @@ import { reply, stubHttp, type StubAnswer } from '../../api/__tests__/httpStub';
 import { emit } from '../../shared/eventBus';
 import { log } from '../../shared/log';
 import { settings } from '../../config/settings';
-import { navigateByName } from '../../navigation/navigateByName';
+import { navigateByName } from '../../shared/routing/navigateByName';
 import { createAppStore } from '../../store';
 import { LOAD_LIVE_FETCH_SUCCESS } from '../../store/actionTypes';
 import { BlurMenu } from '../BlurMenu';
@@ -15,7 +15,7 @@ import { markFirstScreenShown } from '../../shared/firstScreen';
 // The first page is up, so the live record is read as soon as it arrives.
 beforeAll(markFirstScreenShown);
 
-jest.mock('../../navigation/navigateByName', () => ({ navigateByName: jest.fn(() => true) }));
+jest.mock('../../shared/routing/navigateByName', () => ({ navigateByName: jest.fn(() => true) }));
 
 const SECTIONS = [
   'The Mission',

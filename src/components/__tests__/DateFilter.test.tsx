@@ -6,8 +6,9 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { renderWithNavigation } from '../../../test/render';
-import { updateDateFilterVisibility } from '../../features/publications/publicationsActions';
+import { updateDateFilterVisibility } from '../../store/publicationsActions';
 import { createAppStore } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DateFilter, MONTHS, type DateFilterProps } from '../DateFilter';
 import { Modal as LazyModal } from '../LazyModal';
 
@@ -17,16 +18,27 @@ beforeAll(() => LazyModal.preload());
 beforeEach(() => jest.useFakeTimers({ now: new Date(THIS_YEAR, 4, 10), doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
+type PageFilterProps = Omit<DateFilterProps, 'visible' | 'onClose'>;
+
+/** The filter as the pages draw it: opened and closed through the shared flag in the store. */
+function PageDateFilter(props: PageFilterProps) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.ebooks.isDateFilterVisible);
+  return (
+    <DateFilter {...props} visible={visible} onClose={() => dispatch(updateDateFilterVisibility(false))} />
+  );
+}
+
 const channels = [
   { label: 'Pippenly', value: 'Pippenly' },
   { label: 'Aurelle', value: 'Aurelle' },
 ];
 
-function openFilter(props: Partial<DateFilterProps> = {}) {
+function openFilter(props: Partial<PageFilterProps> = {}) {
   const getSelectedDates = jest.fn();
   const store = createAppStore();
   store.dispatch(updateDateFilterVisibility(true));
-  const Page = () => <DateFilter getSelectedDates={getSelectedDates} {...props} />;
+  const Page = () => <PageDateFilter getSelectedDates={getSelectedDates} {...props} />;
   renderWithNavigation(Page, { store });
   act(() => jest.runOnlyPendingTimers());
   return { getSelectedDates, store };
@@ -110,8 +122,8 @@ it('leaves the flag false when the back button closes it', () => {
 it('draws only the panel of the focused screen', () => {
   const store = createAppStore();
   const Stack = createNativeStackNavigator();
-  const First = () => <DateFilter getSelectedDates={jest.fn()} />;
-  const Second = () => <DateFilter getSelectedDates={jest.fn()} />;
+  const First = () => <PageDateFilter getSelectedDates={jest.fn()} />;
+  const Second = () => <PageDateFilter getSelectedDates={jest.fn()} />;
   const ref = createNavigationContainerRef();
   render(
     <Provider store={store}>

@@ -1,5 +1,5 @@
 import type { Track } from '../../store/types';
-import type { PlayerTrack } from './types';
+import type { PlayerTrack } from '../../components/player/types';
 
 /** ISO 8601 text of a date, or "" when it is not a valid date (the track still plays). */
 export function isoDate(value: unknown): string {

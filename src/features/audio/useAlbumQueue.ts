@@ -5,8 +5,12 @@ import type { QueueItem } from '../../platform/audioPlayer';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import type { Track } from '../../store/types';
-import { sameFavourite } from './favouriteIdentity';
-import { updateCurrentAlbumTracks, updateCurrentTrack, updateCurrentTrackIndex } from './musicActions';
+import { sameFavourite } from '../../store/favouriteIdentity';
+import {
+  updateCurrentAlbumTracks,
+  updateCurrentTrack,
+  updateCurrentTrackIndex,
+} from '../../store/musicActions';
 import { withListIds } from './playerTracks';
 
 /** A track record that holds anything: the store's "no current track" is an empty record. */

@@ -1,4 +1,5 @@
-import type { ActionOutcome, PaymentResponse } from '../../api/actions';
+import type { ActionOutcome } from '../../api/envelope';
+import type { PaymentResponse } from './donorActions';
 import type { PickerDonorRecord } from '../../store/types';
 import { buildPaymentRequest, orderId, type GatewaySettings, type PaymentRequest } from './paymentRequest';
 

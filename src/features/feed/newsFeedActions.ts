@@ -1,4 +1,5 @@
 import {
+  SAVE_COLOR_SCHEME,
   UPDATE_CHECKED_REELS_CATEGORY,
   UPDATE_FEEDS_SKIP_COUNT,
   UPDATE_LATEST_NEWS_FEEDS,
@@ -8,7 +9,8 @@ import {
   UPDATE_REELS_CATEGORIES,
   UPDATE_SHOW_REELS,
 } from '../../store/actionTypes';
-import type { FeedItem, Reel, ReelCategory } from '../../store/types';
+import type { AppThunk } from '../../store';
+import type { ColorSchemeText, FeedItem, Reel, ReelCategory } from '../../store/types';
 
 /** A page of the feed, added after the items already shown. */
 export const updateNewsFeeds = (feeds: FeedItem[]) => ({ type: UPDATE_NEWS_FEEDS, payload: { feeds } });
@@ -47,3 +49,9 @@ export const updateNextReelsUrl = (nextReelsUrl: string) => ({
   type: UPDATE_NEXT_REELS_URL,
   payload: { nextReelsUrl },
 });
+
+export const changeColorMode =
+  (scheme?: ColorSchemeText): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SAVE_COLOR_SCHEME, payload: scheme });
+  };

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
-import { changeColorMode } from '../../api/actions';
+import { retrieve, store as storeText } from '../../api/KeyValueStorage';
 import { log } from '../../shared/log';
 import { isId } from '../../shared/storedShapes';
 import { getNetworkStatus } from '../../components/Utilities';
@@ -10,7 +9,12 @@ import type { AppDispatch } from '../../store';
 import { updateColorScheme, updateNetworkStatus } from '../../store/onBoardingActions';
 import type { ColorSchemeText, ReelCategory } from '../../store/types';
 
-import { updateCheckedReelsCategory, updateReelsCategories, updateShowReels } from './newsFeedActions';
+import {
+  changeColorMode,
+  updateCheckedReelsCategory,
+  updateReelsCategories,
+  updateShowReels,
+} from './newsFeedActions';
 import { NewsFeedServices } from './NewsFeedServices';
 
 /** The reel categories already opened: a JSON list of their ids as text. */
@@ -29,13 +33,13 @@ export async function handleNetwork(dispatch: AppDispatch): Promise<void> {
 /** Loads the list of reel categories already opened, starting an empty one on first run. */
 export async function handleAsyncStorage(dispatch: AppDispatch): Promise<void> {
   try {
-    const text = await AsyncStorage.getItem(CHECKED_REELS_CATEGORY_KEY);
+    const text = await retrieve(CHECKED_REELS_CATEGORY_KEY);
     if (text) {
       const ids: unknown = JSON.parse(text);
       if (!Array.isArray(ids)) throw new Error(`${CHECKED_REELS_CATEGORY_KEY} holds no list`);
       dispatch(updateCheckedReelsCategory(ids.filter(isId).map(String)));
     } else {
-      await AsyncStorage.setItem(CHECKED_REELS_CATEGORY_KEY, '[]');
+      await storeText(CHECKED_REELS_CATEGORY_KEY, '[]');
       dispatch(updateCheckedReelsCategory([]));
     }
   } catch (error) {

@@ -11,7 +11,7 @@ import type {
   VerseBookIndex,
   VerseLanguage,
   VerseRecord,
-} from './records';
+} from '../../shared/publications/records';
 
 const headers = { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' };
 

@@ -1,7 +1,7 @@
 import { retrieve, store } from '../../api/KeyValueStorage';
 import { log } from '../../shared/log';
 import { fittingElements } from '../../shared/storedShapes';
-import { isReadableRecord, type ReadableRecord } from './records';
+import { isReadableRecord, type ReadableRecord } from '../../shared/publications/records';
 
 /** The list stored under a bookmark key, or an empty one (written) when there is none. */
 export async function loadBookmarks(key: string): Promise<ReadableRecord[] | undefined> {

@@ -1,6 +1,5 @@
 import { getNetworkStatus } from '../../components/Utilities';
-import { navigateByName } from '../../navigation/navigateByName';
-import { navigationRef } from '../../navigation/RootNavigation';
+import { navigationRef } from '../../shared/routing/RootNavigation';
 import { log } from '../../shared/log';
 import type { AppDispatch } from '../../store';
 import { updateNetworkStatus } from '../../store/onBoardingActions';
@@ -16,10 +15,6 @@ export async function handleNetwork(dispatch: AppDispatch): Promise<boolean | un
     return undefined;
   }
 }
-
-/** Opens a reader or the verse list; a reader already in front shows the new selection. */
-export const openPublicationRoute = (name: 'ViewBook' | 'ViewMagazine' | 'Verses', params?: object) =>
-  navigateByName(name, params);
 
 /**
  * Brings the eBooks tab to the front on one of its top tabs. Named level by level without

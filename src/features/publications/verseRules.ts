@@ -1,7 +1,7 @@
 import { retrieve, retrieveItem, store } from '../../api/KeyValueStorage';
 import { fittingElements, isId } from '../../shared/storedShapes';
 import { inKeyChain } from './bookmarks';
-import type { VerseLanguage, VerseRecord } from './records';
+import type { VerseLanguage, VerseRecord } from '../../shared/publications/records';
 import {
   BOOKMARKED_VERSES_KEY,
   CURRENT_VERSE_LANG_KEY,

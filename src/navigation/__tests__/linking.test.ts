@@ -1,6 +1,6 @@
 import { addressOf, linkingConfig } from '../linking';
-import { routePath } from '../navigateByName';
-import { routeTable } from '../routes';
+import { routePath } from '../../shared/routing/navigateByName';
+import { routeTable } from '../../shared/routing/routes';
 
 type Config = string | { path: string; screens: Record<string, Config> };
 

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { log } from '../../shared/log';
-import { navigateByName } from '../navigateByName';
-import { focusedPath, navigationRef } from '../RootNavigation';
+import { navigateByName } from '../../shared/routing/navigateByName';
+import { focusedPath, navigationRef } from '../../shared/routing/RootNavigation';
 import { RootStack } from '../RootStack';
 
 // These tests walk the navigators; the screens' heavy libraries are drawn by the screens' own tests.

@@ -1,5 +1,5 @@
-import { routePath } from '../navigateByName';
-import { unregisteredNames } from '../routes';
+import { routePath } from '../../shared/routing/navigateByName';
+import { unregisteredNames } from '../../shared/routing/routes';
 import {
   drawerOpen,
   go,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { drawerRoutes, homeRoutes, musicRoutes, routeTable, tabRoutes } from '../routes';
+import { drawerRoutes, homeRoutes, musicRoutes, routeTable, tabRoutes } from '../../shared/routing/routes';
 import { screens } from '../screens';
 import { go, mountShell, rootState, stateUnder, setUpShellTests, where } from './navHarness';
 

@@ -1,8 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { navigateByName } from '../navigateByName';
-import { closeDrawer, navigationRef, openDrawer } from '../RootNavigation';
+import { navigateByName } from '../../shared/routing/navigateByName';
+import { closeDrawer, navigationRef, openDrawer } from '../../shared/routing/RootNavigation';
 import { go, mountShell, setUpShellTests, where } from './navHarness';
 
 /** What the navigation asked of the mockBrowser's history, and a way to play the mockBrowser's buttons. */

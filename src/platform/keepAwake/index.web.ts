@@ -20,7 +20,8 @@ const wakeLockOf = (): WakeLockLike | undefined =>
 
 /**
  * The Wake Lock API where the browser has it. The browser drops the lock when the tab is hidden,
- * so it is asked again each time the page shows; every refusal is only logged.
+ * so it is asked again each time the page shows (expo-keep-awake's web build asks only once, and
+ * keeps a lock that arrives after unmount); every refusal is only logged.
  */
 export const useKeepAwake: UseKeepAwake = () => {
   useEffect(() => {

@@ -31,8 +31,9 @@ function seekableEnd(video: HTMLVideoElement): number {
 }
 
 /**
- * The video player in the browser: a plain <video> element. The browser decides how much to
- * buffer, so `bufferLimits` has no effect here. The element sits in a sized, clipped box: left
+ * The video player in the browser: a plain <video> element (expo-video's web view draws no poster
+ * and gives its element no accessible name). The browser decides how much to buffer, so
+ * `bufferLimits` has no effect here. The element sits in a sized, clipped box: left
  * to itself it grows to the video's own size and covers whatever is around it.
  */
 export function VideoPlayer({

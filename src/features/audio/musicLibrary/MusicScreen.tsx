@@ -1,30 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { getNetworkStatus } from '../../../components/Utilities';
 import type { MusicStackParamList } from '../../../navigation/paramLists';
 import { log } from '../../../shared/log';
-import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateNetworkStatus } from '../../../store/onBoardingActions';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
-import { loadFavourites } from '../favourites';
-import {
-  playCurrentTrack,
-  updateCurrentTrack,
-  updateCurrentTrackIndex,
-  updateFavouriteTracks,
-  updateMiniplayerVisibility,
-  updateMusicList,
-} from '../musicActions';
+import { loadFavourites } from '../../../components/player/favourites';
+import { updateFavouriteTracks, updateMusicList } from '../../../store/musicActions';
 import { MusicServices } from '../MusicServices';
 import { toPlayerTrack } from '../playerTracks';
-import { hasFields, useAlbumQueue } from '../useAlbumQueue';
-import { useTrackPlayer } from '../useTrackPlayer';
 import { albumsOfLanguage, type MusicContent, MusicView } from './MusicView';
-import { useLiftWithMiniPlayer, useListeningSheets } from '../useListeningPage';
+import { useLiftWithMiniPlayer } from '../useListeningPage';
+import { useListeningPlayback } from '../useListeningPlayback';
 
 export const SEARCH_LIFT = -40;
 export const SEARCH_LIFT_MS = 500;
@@ -54,27 +44,22 @@ export function musicContent(
   return status === 'loading' ? 'loading' : 'failed';
 }
 
+const musicQueue = (tracks: readonly Track[]) => tracks.map(toPlayerTrack);
+
 export function MusicScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MusicStackParamList>>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
-  const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
   const allLanguageList = useAppSelector((state) => state.music.allLanguageList);
-  const currentTrack = useAppSelector((state) => state.music.currentTrack);
-  const showMiniPlayer = useAppSelector((state) => state.music.showMiniPlayer);
-  const searchLift = useLiftWithMiniPlayer(showMiniPlayer, SEARCH_LIFT, SEARCH_LIFT_MS);
-  const isTrackPlaying = useAppSelector((state) => state.music.isTrackPlaying);
   const favTracks = useAppSelector((state) => state.music.favTracks);
-  const currentAlbumTracks = useAppSelector((state) => state.music.currentAlbumTracks);
-  const player = useTrackPlayer();
-  const { setupPlayer, queueAndPlay, playingTrack } = player;
-
-  const { showAlbum, setShowAlbum, showPlayer, setShowPlayer } = useListeningSheets();
+  const { listening, openAlbum, showMiniPlayer } = useListeningPlayback({
+    catalogue: allLanguageList,
+    queueOf: musicQueue,
+    favourites: favTracks,
+    updateFavourites: updateFavouriteTracks,
+  });
+  const searchLift = useLiftWithMiniPlayer(showMiniPlayer, SEARCH_LIFT, SEARCH_LIFT_MS);
   const [status, setStatus] = useState<CatalogueStatus>('loading');
-  // A track was chosen: the next change of the current track (or this request itself) plays it.
-  const playRequest = useRef(false);
-  const [playRequestTick, setPlayRequestTick] = useState(0);
 
   const checkNetwork = useCallback(async () => {
     try {
@@ -105,82 +90,11 @@ export function MusicScreen() {
     wasConnected.current = isConnected;
   }, [isConnected, status, requestCatalogue]);
 
-  useEffect(() => {
-    if (allLanguageList.length === 0) return;
-    void setupPlayer().then((ok) => {
-      if (!ok) log.error('Error setting up Track Player.');
-    });
-  }, [allLanguageList, setupPlayer]);
-
-  const handleTrackPlayer = useCallback(
-    (track: Partial<Track>) => {
-      try {
-        const queue = store.getState().music.currentAlbumTracks.map(toPlayerTrack);
-        void queueAndPlay(queue, Number(track.id));
-        log.info(`▶️ Playing track: ${String(track.name)}`);
-      } catch (error) {
-        log.error('Error coming from handleTrackPlayer', error);
-      }
-    },
-    [queueAndPlay, store],
-  );
-
-  const handleShuffling = useCallback(
-    (track: Track, list: Track[]) => {
-      try {
-        const position = list.findIndex((entry) => entry.id === track.id);
-        void queueAndPlay(list.map(toPlayerTrack), Math.max(0, position));
-        log.info(`▶️ Playing track: ${track.name}`);
-      } catch (error) {
-        log.error('Error coming from handleShuffling', error);
-      }
-    },
-    [queueAndPlay],
-  );
-
-  useEffect(() => {
-    if (!playRequest.current || !hasFields(currentTrack)) return;
-    playRequest.current = false;
-    handleTrackPlayer(currentTrack);
-  }, [currentTrack, playRequestTick, handleTrackPlayer]);
-
-  const { openList } = useAlbumQueue(playingTrack);
-
   const onCardPress = (album: Album) => {
     try {
-      setShowAlbum(true);
-      openList(Array.isArray(album.listItems) ? album.listItems : []);
+      openAlbum(Array.isArray(album.listItems) ? album.listItems : []);
     } catch (error) {
       log.error('Error coming from onCardPress', error);
-    }
-  };
-
-  const handleFavTracks = () => {
-    try {
-      setShowAlbum(true);
-      dispatch(updateFavouriteTracks(openList(favTracks)));
-    } catch (error) {
-      log.error('Error coming from handleFavTracks', error);
-    }
-  };
-
-  const requestPlay = () => {
-    playRequest.current = true;
-    setPlayRequestTick((n) => n + 1);
-  };
-
-  const handlePlayAlbum = () => {
-    try {
-      const first = currentAlbumTracks.find((track) => track.id === 0);
-      if (!first) return;
-      dispatch(updateCurrentTrack(first));
-      dispatch(updateCurrentTrackIndex(0));
-      dispatch(updateMiniplayerVisibility(true));
-      dispatch(playCurrentTrack(true));
-      requestPlay();
-      setShowAlbum(false);
-    } catch (error) {
-      log.error('Error coming from handlePlayAlbum', error);
     }
   };
 
@@ -197,31 +111,10 @@ export function MusicScreen() {
       content={musicContent(isConnected, status, allLanguageList)}
       languages={languagesOf(allLanguageList)}
       albumsOf={(language) => albumsOfLanguage(allLanguageList, language)}
-      isConnected={isConnected}
-      colorScheme={colorScheme}
-      favTracks={favTracks}
-      currentAlbum={currentAlbumTracks}
-      currentTrack={currentTrack}
-      showMiniPlayer={showMiniPlayer}
-      isTrackPlaying={isTrackPlaying}
-      showAlbum={showAlbum}
-      showPlayer={showPlayer}
-      repeatMode={player.repeatMode}
+      {...listening}
       searchLift={searchLift}
       handleNetworkError={handleNetworkError}
       onCardPress={onCardPress}
-      handleFavTracks={handleFavTracks}
-      handleAlbumVisibility={() => setShowAlbum(false)}
-      handlePlayerVisibility={() => setShowPlayer((open) => !open)}
-      onTrackChange={requestPlay}
-      onPlayAlbum={handlePlayAlbum}
-      onPause={() => void player.pause()}
-      onResume={() => void player.resume()}
-      onSeek={(seconds) => void player.seekTo(seconds)}
-      onResetPlayer={() => void player.resetPlayer()}
-      handleTrackChange={handleTrackPlayer}
-      handleShuffling={handleShuffling}
-      onRepeateTrack={player.toggleRepeatMode}
       onSearchPress={() => navigation.navigate('SearchMusic', { type: 'music' })}
     />
   );

@@ -1,11 +1,10 @@
 import { MaterialIcons } from '../../../components/icons';
-import { Image } from 'expo-image';
 import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
-import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
 import { byScheme, Palette } from '../../../components/Palette';
+import { AlbumCard, LikedRow, textOf } from '../widgets/AlbumCards';
 import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
@@ -26,42 +25,7 @@ export interface MusicViewProps extends ListeningProps {
   onSearchPress: () => void;
 }
 
-function Card({
-  picture,
-  label,
-  onPress,
-  testID,
-}: {
-  picture: string;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Image
-        source={picture ? { uri: picture } : undefined}
-        placeholder={cardPlaceholder}
-        style={styles.cardImage}
-        cachePolicy="memory-disk"
-        priority="normal"
-        accessibilityLabel={label}
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={[styles.cardText, { color: Palette.GREY }]} numberOfLines={2} ellipsizeMode="tail">
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const MUSIC_CARD = { textColour: Palette.GREY, labelImage: true };
 
 export function MusicView(props: MusicViewProps) {
   const { content, colorScheme, favTracks, languages } = props;
@@ -82,33 +46,15 @@ export function MusicView(props: MusicViewProps) {
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.scroll} testID="music.catalogue">
             {favTracks.length > 0 ? (
-              <View>
-                <Pressable
-                  style={styles.likedTitle}
-                  onPress={props.handleFavTracks}
-                  accessibilityRole="button"
-                  accessibilityLabel="Liked Songs"
-                  testID="music.liked"
-                >
-                  <Text style={[styles.likedText, { color: title }]}>Liked Songs</Text>
-                  <MaterialIcons name="play-circle-outline" size={26} color={Palette.BLUE_MEDIUM} />
-                </Pressable>
-                <FlatList
-                  horizontal
-                  data={favTracks}
-                  contentContainerStyle={styles.row}
-                  showsHorizontalScrollIndicator={false}
-                  keyExtractor={(track, k) => `${String(track._id)}_${k}`}
-                  renderItem={({ item, index }) => (
-                    <Card
-                      picture={textOf(item.imageUrl)}
-                      label={textOf(item.name).trim()}
-                      onPress={props.handleFavTracks}
-                      testID={`music.liked.${index}`}
-                    />
-                  )}
-                />
-              </View>
+              <LikedRow
+                title="Liked Songs"
+                titleColour={title}
+                tracks={favTracks}
+                look={MUSIC_CARD}
+                rowStyle={styles.row}
+                testID="music.liked"
+                onPress={props.handleFavTracks}
+              />
             ) : null}
             {languages.map((language, row) => {
               const albums = props.albumsOf(language);
@@ -125,9 +71,10 @@ export function MusicView(props: MusicViewProps) {
                     showsHorizontalScrollIndicator={false}
                     keyExtractor={(album, k) => `${String(album._id)}_${k}`}
                     renderItem={({ item, index }) => (
-                      <Card
+                      <AlbumCard
                         picture={textOf(item.imageUrl)}
                         label={textOf(item.album)}
+                        {...MUSIC_CARD}
                         onPress={() => props.onCardPress(item)}
                         testID={`music.row.${row}.card.${index}`}
                       />

@@ -4,7 +4,6 @@ import { Fonts } from '../../../components/fonts';
 import { byScheme, Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
 
-export const CARD_SIDE = moderateScale(120);
 export const screenBackground = (scheme: string | null | undefined) =>
   byScheme(scheme, Palette.GREY_DARK, Palette.GREY_LIGHT);
 export const titleColour = (scheme: string | null | undefined) =>
@@ -14,13 +13,8 @@ export const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   scroll: { paddingBottom: 120 },
-  likedTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16 },
-  likedText: { fontFamily: Fonts.bold, fontSize: moderateScale(22), marginRight: 8 },
   rowTitle: { fontFamily: Fonts.bold, fontSize: moderateScale(18), paddingHorizontal: 12, paddingTop: 16 },
   row: { paddingHorizontal: 8, paddingVertical: 8 },
-  card: { width: CARD_SIDE, marginHorizontal: 4 },
-  cardImage: { width: CARD_SIDE, height: CARD_SIDE, borderRadius: 8 },
-  cardText: { fontFamily: Fonts.medium, fontSize: moderateScale(13), marginTop: 6 },
   search: {
     position: 'absolute',
     right: 16,

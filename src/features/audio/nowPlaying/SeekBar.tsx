@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
-import { useTrackPlayer } from '../useTrackPlayer';
+import { useTrackPlayer } from '../../../components/player/useTrackPlayer';
 import { controlTint, styles } from './nowPlaying.styles';
 import { formatTime, remainingTime } from './nowPlayingLogic';
 import { Slider } from '../../../components/LazySlider';

@@ -6,8 +6,8 @@ import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
 import type { Track } from '../../../store/types';
-import { NowPlayingBars } from '../widgets/animations';
-import { HeartButton } from '../widgets/HeartButton';
+import { NowPlayingBars } from '../../../components/player/animations';
+import { HeartButton } from '../../../components/player/HeartButton';
 import { controlTint, detailColour, styles } from './nowPlaying.styles';
 
 const textOf = (value: unknown): string =>

@@ -1,15 +1,13 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
-import { MaterialIcons } from '../../../components/icons';
-import { Image } from 'expo-image';
 import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
-import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { LazyDateFilter } from '../../../components/LazyDateFilter';
 import { Header } from '../../../components/Header';
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { byScheme, Palette, pageBackground, pageText } from '../../../components/Palette';
+import { AlbumCard, LikedRow, textOf } from '../widgets/AlbumCards';
 import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, Track } from '../../../store/types';
@@ -27,86 +25,28 @@ export interface PodcastViewProps extends ListeningProps {
   handleFavTracks: () => void;
   onSearchPress: () => void;
   handleDateFilter: () => void;
+  isDateFilterVisible: boolean;
+  closeDateFilter: () => void;
   handleSeletedDates: (months: string[], years: number[], title?: string) => void;
 }
 
 const CHANNEL_CHOICES = podcastTypeList.map((title) => ({ label: title, value: title }));
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function Card({
-  picture,
-  label,
-  colorScheme,
-  onPress,
-  testID,
-}: {
-  picture: string;
-  label: string;
-  colorScheme: string | null | undefined;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Image
-        source={picture ? { uri: picture } : undefined}
-        placeholder={cardPlaceholder}
-        style={[styles.cardImage, { backgroundColor: cardImageBackground(colorScheme) }]}
-        cachePolicy="memory-disk"
-        priority="normal"
-        accessibilityIgnoresInvertColors
-      />
-      <Text
-        style={[styles.cardText, { color: cardTextColour(colorScheme) }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 function ChannelRows(props: PodcastViewProps) {
   const { colorScheme, favTracks } = props;
+  const look = { textColour: cardTextColour(colorScheme), imageBackground: cardImageBackground(colorScheme) };
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="podcasts.rows">
       {favTracks.length > 0 ? (
-        <View>
-          <Pressable
-            style={styles.likedTitle}
-            onPress={props.handleFavTracks}
-            accessibilityRole="button"
-            accessibilityLabel="Liked Podcasts"
-            testID="podcasts.liked"
-          >
-            <Text style={[styles.likedText, { color: pageText(colorScheme) }]}>Liked Podcasts</Text>
-            <MaterialIcons name="play-circle-outline" size={26} color={Palette.BLUE_MEDIUM} />
-          </Pressable>
-          <FlatList
-            horizontal
-            data={favTracks}
-            contentContainerStyle={styles.row}
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(track, k) => `${String(track._id)}_${k}`}
-            renderItem={({ item, index }) => (
-              <Card
-                picture={textOf(item.imageUrl)}
-                label={textOf(item.name).trim()}
-                colorScheme={colorScheme}
-                onPress={props.handleFavTracks}
-                testID={`podcasts.liked.${index}`}
-              />
-            )}
-          />
-        </View>
+        <LikedRow
+          title="Liked Podcasts"
+          titleColour={pageText(colorScheme)}
+          tracks={favTracks}
+          look={look}
+          rowStyle={styles.row}
+          testID="podcasts.liked"
+          onPress={props.handleFavTracks}
+        />
       ) : null}
       {podcastTypeList.map((title, row) => (
         <View key={title} testID={`podcasts.row.${row}`}>
@@ -120,10 +60,10 @@ function ChannelRows(props: PodcastViewProps) {
             showsHorizontalScrollIndicator={false}
             keyExtractor={(album, k) => `${String(album._id)}_${k}`}
             renderItem={({ item, index }) => (
-              <Card
+              <AlbumCard
                 picture={textOf(item.imageUrl)}
                 label={textOf(item.album)}
-                colorScheme={colorScheme}
+                {...look}
                 onPress={() => props.onCardPress(item)}
                 testID={`podcasts.row.${row}.card.${index}`}
               />
@@ -182,6 +122,8 @@ export function PodcastView(props: PodcastViewProps) {
         </View>
       ) : null}
       <LazyDateFilter
+        visible={props.isDateFilterVisible}
+        onClose={props.closeDateFilter}
         getSelectedDates={props.handleSeletedDates}
         showCustomFilter
         customFilterTitle="Choose a Podcast"

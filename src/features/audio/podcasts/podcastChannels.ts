@@ -1,9 +1,9 @@
-import { MONTH_NAMES } from '../../publications/magazineSelection';
+import { MONTH_NAMES } from '../../../shared/publications/magazineSelection';
 import { log } from '../../../shared/log';
 import type { Album, RssValue, Track } from '../../../store/types';
 import type { PodcastChannelKey, PodcastLists } from '../MusicServices';
 import { isoDate } from '../playerTracks';
-import type { PlayerTrack } from '../types';
+import type { PlayerTrack } from '../../../components/player/types';
 
 /** The channels in display order, each with the key of its list in the service's record. */
 export const PODCAST_CHANNELS: readonly { title: string; key: PodcastChannelKey }[] = [

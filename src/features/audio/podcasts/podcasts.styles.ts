@@ -4,8 +4,6 @@ import { Fonts } from '../../../components/fonts';
 import { byScheme, Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
 
-export const CARD_SIDE = moderateScale(120);
-
 export const cardTextColour = (scheme: string | null | undefined) =>
   scheme === 'light' ? '#1b1b1b' : '#FFFFFF';
 export const cardImageBackground = (scheme: string | null | undefined) =>
@@ -16,8 +14,6 @@ export const styles = StyleSheet.create({
   header: { zIndex: 1 },
   body: { flex: 1 },
   scroll: { paddingBottom: 140 },
-  likedTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16 },
-  likedText: { fontFamily: Fonts.bold, fontSize: moderateScale(22), marginRight: 8 },
   rowTitle: {
     fontFamily: Fonts.bold,
     fontSize: moderateScale(17),
@@ -26,9 +22,6 @@ export const styles = StyleSheet.create({
     paddingTop: 16,
   },
   row: { paddingHorizontal: 8, paddingVertical: 8, minHeight: 8 },
-  card: { width: CARD_SIDE, marginHorizontal: 4 },
-  cardImage: { width: CARD_SIDE, height: CARD_SIDE, borderRadius: 8 },
-  cardText: { fontFamily: Fonts.medium, fontSize: moderateScale(13), marginTop: 6 },
   calendar: {
     position: 'absolute',
     right: 16,

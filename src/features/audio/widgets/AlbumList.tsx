@@ -9,14 +9,14 @@ import { moderateScale } from '../../../components/Utilities';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Track } from '../../../store/types';
-import { isLiked } from '../favouriteIdentity';
-import { favouritesOf, toggleFavourite } from '../favourites';
+import { isLiked } from '../../../store/favouriteIdentity';
+import { favouritesOf, toggleFavourite } from '../../../components/player/favourites';
 import {
   playCurrentTrack,
   updateCurrentTrack,
   updateCurrentTrackIndex,
   updateMiniplayerVisibility,
-} from '../musicActions';
+} from '../../../store/musicActions';
 import { sheetMinorText, sheetText, styles } from './albumList.styles';
 import { Item } from './Item';
 

@@ -6,7 +6,7 @@ import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
 import type { Track } from '../../../store/types';
 import { sheetMinorText, sheetText, styles } from './albumList.styles';
-import { HeartButton } from './HeartButton';
+import { HeartButton } from '../../../components/player/HeartButton';
 
 export const HEART_SIZE = moderateScale(22);
 

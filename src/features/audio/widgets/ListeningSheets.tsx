@@ -2,7 +2,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import type { Track } from '../../../store/types';
 import { Player } from '../nowPlaying/Player';
 import { AlbumList } from './AlbumList';
-import { MiniPlayer } from './MiniPlayer';
+import { MiniPlayer } from '../../../components/player/MiniPlayer';
 
 /** The player state and handlers a listening page (music library, podcasts) hands its sheets. */
 export interface ListeningProps {

@@ -5,7 +5,8 @@ import { Alert, DeviceEventEmitter, Text, TextInput } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { renderWithStore } from '../../../../test/render';
-import * as actions from '../../../api/actions';
+import type { ActionOutcome } from '../../../api/envelope';
+import * as actions from '../donorActions';
 import { CountryCodePicker } from '../../../platform/countryPicker';
 import { createAppStore } from '../../../store';
 import type { PickerDonorRecord } from '../../../store/types';
@@ -38,14 +39,14 @@ function deferredLookups() {
 
 /** A thunk stand-in whose outcome the test decides. */
 function heldThunk() {
-  let finish: (outcome: actions.ActionOutcome) => void = () => undefined;
+  let finish: (outcome: ActionOutcome) => void = () => undefined;
   const thunk = jest.fn(
     () => () =>
-      new Promise<actions.ActionOutcome>((resolve) => {
+      new Promise<ActionOutcome>((resolve) => {
         finish = resolve;
       }),
   );
-  return { thunk, finish: async (outcome: actions.ActionOutcome) => act(async () => finish(outcome)) };
+  return { thunk, finish: async (outcome: ActionOutcome) => act(async () => finish(outcome)) };
 }
 
 // The form opens over a container that is already up, as in the app, so its back-key listener

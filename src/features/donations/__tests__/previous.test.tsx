@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { renderWithStore } from '../../../../test/render';
-import * as actions from '../../../api/actions';
+import * as actions from '../../../api/sharedActions';
 import { LOAD_TRANSACTION_SUCCESS } from '../../../store/actionTypes';
 import { offeringDate, offeringLine, shortDescription } from '../previous/offeringRows';
 import { PreviousScreen } from '../previous/PreviousScreen';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { addDonor, getDonorList, makeFalseErr } from '../../../api/actions';
+import { addDonor, getDonorList, makeFalseErr } from '../donorActions';
 import { showAlert } from '../../../platform/alert';
 import { getUniqueDeviceId } from '../../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { capturePayment, getDonorList, makeFalseErr } from '../../../api/actions';
+import { capturePayment, getDonorList, makeFalseErr } from '../donorActions';
 import { settings } from '../../../config/settings';
 import { getUniqueDeviceId } from '../../../platform/deviceInfo';
 import { stopSystemFontScaling } from '../../../platform/fontScaling';

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { updateDonor } from '../../../api/actions';
+import { updateDonor } from '../donorActions';
 import type { HomeStackParamList } from '../../../navigation/paramLists';
 import { showConfirm } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

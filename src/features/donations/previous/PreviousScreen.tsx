@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { getTransactionList } from '../../../api/actions';
-import { navigateByName } from '../../../navigation/navigateByName';
+import { getTransactionList } from '../../../api/sharedActions';
+import { navigateByName } from '../../../shared/routing/navigateByName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TransactionRecord } from '../../../store/types';
 import { PreviousOfferingsView } from './PreviousOfferingsView';

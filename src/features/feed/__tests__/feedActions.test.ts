@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 
+import { run } from '../../../api/__tests__/thunkHarness';
 import { createAppStore, type RootState } from '../../../store';
 import type { FeedItem, NotificationFeedItem, Reel, ReelCategory } from '../../../store/types';
 import {
+  changeColorMode,
   updateCheckedReelsCategory,
   updateFeedsSkipCount,
   updateLatestNewsFeeds,
@@ -13,7 +15,7 @@ import {
   updateShowReels,
 } from '../newsFeedActions';
 import { resetNotificationReducers, updateNotificationFeeds } from '../notificationActions';
-import { updateSelectedFeed } from '../updateSelectedFeed';
+import { updateSelectedFeed } from '../../../components/feedItem/updateSelectedFeed';
 
 const item = { title: 'Samagam', status: 'Publish' } as FeedItem;
 const category = { _id: 1, title: 'Reels', category: 'Reels', thumbnailUrl: 'x', order: 1 } as ReelCategory;
@@ -64,4 +66,10 @@ test('resetNotificationReducers empties the notification list', () => {
   store.dispatch(updateNotificationFeeds([note]));
   store.dispatch(resetNotificationReducers());
   expect(store.getState().notification.feeds).toEqual([]);
+});
+
+it('changeColorMode dispatches its one action', async () => {
+  expect((await run(changeColorMode('dark'))).dispatched).toEqual([
+    { type: 'SAVE_COLOR_SCHEME', payload: 'dark' },
+  ]);
 });

@@ -1,7 +1,7 @@
 import { useAppSelector } from '../../../store/hooks';
 import type { FeedItem } from '../../../store/types';
 
-import { useFeedItemPress } from '../useFeedItemPress';
+import { useFeedItemPress } from '../../../components/feedItem/useFeedItemPress';
 import { NewsFeedCardView } from './NewsFeedCardView';
 
 export interface NewsFeedCardProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler } from 'react-native';
 
-import { checkAppUpdateVersion } from '../../../app/appUpdate/checkAppUpdateVersion';
+import { checkAppUpdateVersion } from '../../../store/appUpdate/checkAppUpdateVersion';
 import { log } from '../../../shared/log';
 import { useStore } from 'react-redux';
 

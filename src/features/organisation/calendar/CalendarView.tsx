@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, byScheme, pageBackground, pageText } from '../../../components/Palette';
 import type { CalendarEvent, ColorSchemeText } from '../../../store/types';
@@ -49,16 +49,12 @@ export function CalendarView({
       testID="calendar.screen"
     >
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title={category.toUpperCase()}
-          bgcolor={pageBackground(colorScheme)}
-          color={Palette.BLUE_MEDIUM}
+          background={pageBackground(colorScheme)}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={handleBackPress}
-          showSearch
-          onSearchPress={handleSearchPress}
+          onBack={handleBackPress}
+          onSearch={handleSearchPress}
         />
       </View>
       <View style={styles.body}>

@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { CustomDrawer } from '../../../components/CustomDrawer';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { goBack, useHomeNavigation } from '../homeNavigation';
+import { goBack, useHomeNavigation } from '../../../components/homeNavigation';
 import {
   resetContactUsReducers,
   updateContactNumber,

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../../components/icons';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import { NextButton } from '../../../components/NextButton';
 import { Palette, pageBackground } from '../../../components/Palette';
@@ -57,16 +57,12 @@ export function ContactUsView(props: ContactUsViewProps) {
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="contactUs.screen">
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title="CONTACT US"
-          bgcolor={background}
-          color={Palette.BLUE_MEDIUM}
+          background={background}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={props.handleBackPress}
-          showSearch
-          onSearchPress={props.handleSearchPress}
+          onBack={props.handleBackPress}
+          onSearch={props.handleSearchPress}
         />
       </View>
       <View style={styles.body}>

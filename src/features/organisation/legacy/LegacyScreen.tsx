@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
 
 import type { PageLink } from '../../../components/sideMenu/drawerMenu';
 import { updateLegacyDetails } from '../../../api/missionActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useHomeNavigation } from '../homeNavigation';
-import { animateNextLayout, enableLayoutAnimation } from '../layoutAnimation';
+import { useHomeNavigation } from '../../../components/homeNavigation';
 import { readPageNetwork } from '../pageNetwork';
+import { useAccordionList } from '../useAccordionList';
 import {
   SCROLL_DELAY_MS,
   needsRebuild,
@@ -28,9 +27,8 @@ export function LegacyScreen() {
   const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
   const legacyDetails: unknown = useAppSelector((state) => state.missionReducer.legacyDetails);
-  const flatlistRef = useRef<FlatList<LegacyEntry> | null>(null);
+  const { listRef: flatlistRef, openRow } = useAccordionList<LegacyEntry>(scrollOffsetFor, SCROLL_DELAY_MS);
   const rebuilt = useRef(false);
-  enableLayoutAnimation();
 
   // Every visit starts from closed rows; a mission load that lands meanwhile puts plain topics
   // back in the store, and those are decorated again.
@@ -42,19 +40,8 @@ export function LegacyScreen() {
 
   const list = needsRebuild(legacyDetails) ? NO_ROWS : (legacyDetails as LegacyEntry[]);
 
-  const onItemPress = (row: LegacyEntry, index: number) => {
-    try {
-      dispatch(updateLegacyDetails(toggleLegacyRow(list, row)));
-      animateNextLayout();
-      const offset = scrollOffsetFor(index);
-      setTimeout(() => {
-        // The list is gone when the page was left or went offline meanwhile.
-        flatlistRef.current?.scrollToOffset({ offset, animated: true });
-      }, SCROLL_DELAY_MS);
-    } catch {
-      // The rows stay as they were.
-    }
-  };
+  const onItemPress = (row: LegacyEntry, index: number) =>
+    openRow(() => dispatch(updateLegacyDetails(toggleLegacyRow(list, row))), index);
 
   const handleNetwork = () => void readPageNetwork(dispatch);
 

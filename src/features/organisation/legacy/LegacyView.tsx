@@ -1,13 +1,13 @@
 import { useState, type RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
-import { Palette, pageBackground } from '../../../components/Palette';
+import { pageBackground } from '../../../components/Palette';
 import type { PageLink } from '../../../components/sideMenu/drawerMenu';
 import type { ColorSchemeText } from '../../../store/types';
 
-import { goBack, type HomeNavigation } from '../homeNavigation';
+import { goBack, type HomeNavigation } from '../../../components/homeNavigation';
 import { INITIAL_CONTENT_HEIGHT, styles } from './legacy.styles';
 import type { LegacyEntry } from './legacyRows';
 import { RenderListContent } from './RenderListContent';
@@ -41,16 +41,12 @@ export function LegacyView({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="legacy.screen">
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title="LEGACY"
-          bgcolor={background}
-          color={Palette.BLUE_MEDIUM}
+          background={background}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={() => goBack(navigation)}
-          showSearch
-          onSearchPress={onSearchPress}
+          onBack={() => goBack(navigation)}
+          onSearch={onSearchPress}
         />
       </View>
       {isConnected ? (

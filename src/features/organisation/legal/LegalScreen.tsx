@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { goBack, useHomeNavigation } from '../homeNavigation';
-import { animateNextLayout, enableLayoutAnimation } from '../layoutAnimation';
+import { goBack, useHomeNavigation } from '../../../components/homeNavigation';
 import { readPageNetwork } from '../pageNetwork';
+import { useAccordionList } from '../useAccordionList';
 import { SCROLL_DELAY_MS, scrollOffsetFor, toggleDocument } from './legalAccordion';
 import { data, type LegalDocument } from './legalContent';
 import { LegalView } from './LegalView';
@@ -17,22 +16,10 @@ export function LegalScreen() {
   const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
   const [jsonData, setJsonData] = useState<LegalDocument[]>(data);
-  const flatlistRef = useRef<FlatList<LegalDocument> | null>(null);
-  enableLayoutAnimation();
+  const { listRef: flatlistRef, openRow } = useAccordionList<LegalDocument>(scrollOffsetFor, SCROLL_DELAY_MS);
 
-  const onItemPress = (item: LegalDocument, index: number) => {
-    try {
-      setJsonData((list) => toggleDocument(list, item));
-      animateNextLayout();
-      const offset = scrollOffsetFor(index);
-      setTimeout(() => {
-        // The list is gone when the page was left or went offline meanwhile.
-        flatlistRef.current?.scrollToOffset({ offset, animated: true });
-      }, SCROLL_DELAY_MS);
-    } catch {
-      // A failed animation or scroll leaves the cards as they are.
-    }
-  };
+  const onItemPress = (item: LegalDocument, index: number) =>
+    openRow(() => setJsonData((list) => toggleDocument(list, item)), index);
 
   const handleNetwork = () => void readPageNetwork(dispatch);
 

@@ -9,7 +9,7 @@ import { screenWidth, verticalScale } from '../../../components/Utilities';
 import { KeyboardAwareScroll } from '../../../platform/keyboard';
 import type { ColorSchemeText, KnownIssue } from '../../../store/types';
 import { OTHER_ISSUE, type FieldMessages, type ReportField } from './issueReport';
-import { NextButton } from './NextButton';
+import { LiveSheetButton } from './LiveSheetButton';
 
 export interface IssueReportFormProps {
   knownIssues: KnownIssue[];
@@ -101,7 +101,7 @@ export function IssueReportForm({
           />
         ) : null}
         <View style={styles.above} />
-        <NextButton
+        <LiveSheetButton
           validity
           text="Submit"
           color={Palette.BLUE_MEDIUM}

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { getKnownIssues, getLiveList, reportIssue } from '../../../api/actions';
+import { getLiveList } from '../../../api/sharedActions';
+import { getKnownIssues, reportIssue } from './liveIssueActions';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { IssueReport } from '../../../store/types';

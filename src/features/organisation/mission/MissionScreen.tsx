@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { goBack, useHomeNavigation } from '../homeNavigation';
+import { goBack, useHomeNavigation } from '../../../components/homeNavigation';
 import { readPageNetwork } from '../pageNetwork';
 import { boldTexts } from './boldTexts';
 import { findTopic, pictureFor } from './missionTopic';

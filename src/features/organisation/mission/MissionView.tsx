@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { ImageBackground, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
-import { Palette, pageBackground } from '../../../components/Palette';
+import { pageBackground } from '../../../components/Palette';
 import { Shimmer, shimmerColours } from '../../../components/Shimmer';
 import type { ColorSchemeText } from '../../../store/types';
 
@@ -70,16 +70,12 @@ export function MissionView({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="mission.screen">
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title={title.toUpperCase()}
-          bgcolor={background}
-          color={Palette.BLUE_MEDIUM}
+          background={background}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={onBack}
-          showSearch
-          onSearchPress={onSearchPress}
+          onBack={onBack}
+          onSearch={onSearchPress}
         />
       </View>
       <View style={styles.body}>{body}</View>

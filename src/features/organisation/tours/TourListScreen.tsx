@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { CustomDrawer } from '../../../components/CustomDrawer';
 import type { TourItem } from '../../../store/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useHomeNavigation } from '../homeNavigation';
+import { useHomeNavigation } from '../../../components/homeNavigation';
 import { readPageNetwork } from '../pageNetwork';
 import { updateTourList } from '../tourActions';
 import { VirtualTourServices } from '../VirtualTourServices';

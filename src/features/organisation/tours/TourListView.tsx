@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground, pageText } from '../../../components/Palette';
 import type { TourItem, TourSection } from '../../../store/types';
@@ -88,16 +88,12 @@ export function TourListView({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="tourList.screen">
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title="VIRTUAL TOUR"
-          bgcolor={background}
-          color={Palette.BLUE_MEDIUM}
+          background={background}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={handleBackPress}
-          showSearch
-          onSearchPress={handleSearchPress}
+          onBack={handleBackPress}
+          onSearch={handleSearchPress}
         />
       </View>
       <View style={styles.body}>{body}</View>

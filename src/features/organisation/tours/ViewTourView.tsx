@@ -1,8 +1,8 @@
 import { MaterialIcons } from '../../../components/icons';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
 import { LoadError } from '../../../components/LoadError';
+import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground, pageText } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
@@ -66,16 +66,12 @@ export function ViewTourView({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="viewTour.screen">
       <View style={[styles.header, { backgroundColor: background }]}>
-        <Header
+        <PageHeader
           title={title.toUpperCase()}
-          bgcolor={background}
-          color={Palette.BLUE_MEDIUM}
+          background={background}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={handleBackPress}
-          showSearch
-          onSearchPress={handleSearchPress}
+          onBack={handleBackPress}
+          onSearch={handleSearchPress}
         />
       </View>
       <View style={styles.body}>{body}</View>

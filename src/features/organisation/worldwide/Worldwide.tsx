@@ -1,6 +1,6 @@
 import { settings } from '../../../config/settings';
 import { useAppSelector } from '../../../store/hooks';
-import { goBack, useHomeNavigation } from '../homeNavigation';
+import { goBack, useHomeNavigation } from '../../../components/homeNavigation';
 import { webPageAddress } from '../webAddress';
 import { WorldwideView } from './WorldwideView';
 

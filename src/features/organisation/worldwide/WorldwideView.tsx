@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkErrorPanel';
 import { Palette } from '../../../components/Palette';
 import { WebView } from '../../../platform/webView';
@@ -27,16 +27,12 @@ export function WorldwideView({ dark, isConnected, mapUrl, handleBack, handleSea
   return (
     <View style={[styles.page, { backgroundColor: pageColour(dark) }]} testID="worldwide.screen">
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title="WORLDWIDE CENTERS"
-          bgcolor={dark ? Palette.GREY_DARK : Palette.GREY_LIGHT}
-          color={Palette.BLUE_MEDIUM}
+          background={dark ? Palette.GREY_DARK : Palette.GREY_LIGHT}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={handleBack}
-          showSearch
-          onSearchPress={handleSearch}
+          onBack={handleBack}
+          onSearch={handleSearch}
         />
       </View>
       <View style={styles.body}>

@@ -1,6 +1,10 @@
-import { confirmedLanguages, gatherLanguages, segregateMagazinesByCategory } from '../magazines/magazineRows';
-import { allMonths, recentYears } from '../magazineSelection';
-import type { MagazineCatalogue } from '../records';
+import {
+  confirmedLanguages,
+  gatherLanguages,
+  segregateMagazinesByCategory,
+} from '../../../shared/publications/magazineRows';
+import { allMonths, recentYears } from '../../../shared/publications/magazineSelection';
+import type { MagazineCatalogue } from '../../../shared/publications/records';
 
 describe('gatherLanguages', () => {
   it('lists each language once, as first written, across lists and bookmarks', () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { VerseRecord } from '../records';
+import type { VerseRecord } from '../../../shared/publications/records';
 import {
   BOOKMARKED_VERSES_KEY,
   CURRENT_VERSE_LANG_KEY,

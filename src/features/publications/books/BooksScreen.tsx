@@ -3,21 +3,26 @@ import { BackHandler } from 'react-native';
 
 import { retrieveItem, store } from '../../../api/KeyValueStorage';
 import { settings } from '../../../config/settings';
-import { navigateByName } from '../../../navigation/navigateByName';
+import { navigateByName } from '../../../shared/routing/navigateByName';
 import { log } from '../../../shared/log';
 import { fittingElements } from '../../../shared/storedShapes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadBookmarks } from '../bookmarks';
-import { isSecondVerseBook, segregateEBooksByCategory, type BookRow } from '../bookRows';
+import {
+  isSecondVerseBook,
+  segregateEBooksByCategory,
+  type BookRow,
+} from '../../../shared/publications/bookRows';
 import { EBooksServices } from '../EBooksServices';
 import {
   updateBooksList,
   updateFavBooks,
   updateSelectedBook,
   updateViewBookTitle,
-} from '../publicationsActions';
-import { handleNetwork, openPublicationRoute } from '../publicationsStartup';
-import { isVerseBook, type BookRecord, type VerseBook } from '../records';
+} from '../../../store/publicationsActions';
+import { openPublicationRoute } from '../../../shared/routing/openPublicationRoute';
+import { handleNetwork } from '../publicationsStartup';
+import { isVerseBook, type BookRecord, type VerseBook } from '../../../shared/publications/records';
 import {
   DIVINE_EBOOKS_KEY,
   FAV_BOOKS_KEY,

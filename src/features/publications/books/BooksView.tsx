@@ -9,9 +9,14 @@ import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { byScheme, Palette, pageBackground, pageText } from '../../../components/Palette';
 import type { ColorSchemeText } from '../../../store/types';
-import { CONTINUE_READING, rowsWithLiveEntries, VERSE_BOOK_ROW, type BookRow } from '../bookRows';
+import {
+  CONTINUE_READING,
+  rowsWithLiveEntries,
+  VERSE_BOOK_ROW,
+  type BookRow,
+} from '../../../shared/publications/bookRows';
 import { cardStyles } from '../cards.styles';
-import type { BookRecord, VerseBook } from '../records';
+import type { BookRecord, VerseBook } from '../../../shared/publications/records';
 import { BooksLoader } from './BooksLoader';
 
 export interface BooksViewProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSystemScheme } from '../../../app/ThemeProvider';
+import { useSystemScheme } from '../../../components/ThemeProvider';
 import { Fonts } from '../../../components/fonts';
 import { Header } from '../../../components/Header';
 import { LazyTopTabs } from '../../../components/LazyTopTabs';

@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { navigateByName } from '../../../navigation/navigateByName';
+import { navigateByName } from '../../../shared/routing/navigateByName';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadBookmarks } from '../bookmarks';
 import { EBooksServices } from '../EBooksServices';
-import { allMonths, recentYears, type MagazineSelection } from '../magazineSelection';
+import {
+  allMonths,
+  recentYears,
+  type MagazineSelection,
+} from '../../../shared/publications/magazineSelection';
 import {
   updateDateFilterVisibility,
   updateFavMagazines,
@@ -12,11 +16,12 @@ import {
   updateMagazinesList,
   updateSelectedMagazine,
   updateViewMagazineTitle,
-} from '../publicationsActions';
-import { handleNetwork, openPublicationRoute } from '../publicationsStartup';
-import type { MagazineCatalogue, MagazineVolume } from '../records';
+} from '../../../store/publicationsActions';
+import { openPublicationRoute } from '../../../shared/routing/openPublicationRoute';
+import { handleNetwork } from '../publicationsStartup';
+import type { MagazineCatalogue, MagazineVolume } from '../../../shared/publications/records';
 import { FAV_MAGAZINES_KEY } from '../storageKeys';
-import { segregateMagazinesByCategory, type MagazineRow } from './magazineRows';
+import { segregateMagazinesByCategory, type MagazineRow } from '../../../shared/publications/magazineRows';
 import { MagazinesView } from './MagazinesView';
 
 const startSelection = (): MagazineSelection => ({
@@ -105,6 +110,8 @@ export function MagazinesScreen() {
       handleSearchPress={() => navigateByName('SearchPublications', { type: 'publications' })}
       handleLanguageFilter={() => dispatch(updateLanguageFilterVisibility(!isLanguageFilterVisible))}
       handleDateFilter={handleDateFilter}
+      isDateFilterVisible={isDateFilterVisible}
+      closeDateFilter={() => dispatch(updateDateFilterVisibility(false))}
       handleRetry={handleDateFilter}
       handleNetworkError={handleRetry}
       handleCatalogueRetry={() => {

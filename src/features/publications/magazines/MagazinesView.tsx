@@ -8,11 +8,11 @@ import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { Palette, pageBackground, pageText } from '../../../components/Palette';
 import type { ColorSchemeText } from '../../../store/types';
-import { CONTINUE_READING } from '../bookRows';
+import { CONTINUE_READING } from '../../../shared/publications/bookRows';
 import { cardStyles } from '../cards.styles';
-import type { MagazineVolume } from '../records';
+import type { MagazineVolume } from '../../../shared/publications/records';
 import { LanguageFilter } from './LanguageFilter';
-import { shownVolumeIssue, type MagazineRow } from './magazineRows';
+import { shownVolumeIssue, type MagazineRow } from '../../../shared/publications/magazineRows';
 import { MagazinesLoader } from './MagazinesLoader';
 
 export interface MagazinesViewProps {
@@ -25,6 +25,8 @@ export interface MagazinesViewProps {
   handleSearchPress: () => void;
   handleLanguageFilter: () => void;
   handleDateFilter: () => void;
+  isDateFilterVisible: boolean;
+  closeDateFilter: () => void;
   handleRetry: () => void;
   handleNetworkError: () => void;
   handleCatalogueRetry: () => void;
@@ -159,7 +161,11 @@ export function MagazinesView(props: MagazinesViewProps) {
         ))}
       </View>
       <LanguageFilter getSelectedLanguages={props.handleSelectedLanguages} />
-      <LazyDateFilter getSelectedDates={props.handleSeletedDates} />
+      <LazyDateFilter
+        visible={props.isDateFilterVisible}
+        onClose={props.closeDateFilter}
+        getSelectedDates={props.handleSeletedDates}
+      />
     </View>
   );
 }

@@ -4,8 +4,8 @@ import {
   updateFavMagazines,
   updateSelectedBook,
   updateSelectedMagazine,
-} from '../publicationsActions';
-import type { ReadableRecord } from '../records';
+} from '../../../store/publicationsActions';
+import type { ReadableRecord } from '../../../shared/publications/records';
 import { FAV_BOOKS_KEY, FAV_MAGAZINES_KEY } from '../storageKeys';
 
 /** What tells the book reader and the magazine reader apart. */

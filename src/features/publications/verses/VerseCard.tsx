@@ -2,12 +2,12 @@ import { MaterialIcons } from '../../../components/icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { byScheme, Palette } from '../../../components/Palette';
-import { navigateByName } from '../../../navigation/navigateByName';
+import { navigateByName } from '../../../shared/routing/navigateByName';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ColorSchemeText } from '../../../store/types';
-import { updateBookmarkedVersesList, updateSelectedVerse } from '../publicationsActions';
-import type { VerseRecord } from '../records';
+import { updateBookmarkedVersesList, updateSelectedVerse } from '../../../store/publicationsActions';
+import type { VerseRecord } from '../../../shared/publications/records';
 import { toggleVerseBookmark } from '../verseRules';
 import { styles } from './verses.styles';
 

@@ -17,7 +17,7 @@ import {
   updateShowVerseSearchIcon,
   updateVerseVisibility,
   updateVersesList,
-} from '../publicationsActions';
+} from '../../../store/publicationsActions';
 import { versesKey } from '../storageKeys';
 import { sortVerses } from '../verseRules';
 import { isCurrentList, resetVerseSearch } from './useVerseLoader';

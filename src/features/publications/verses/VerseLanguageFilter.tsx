@@ -1,22 +1,18 @@
-import { MaterialIcons } from '../../../components/icons';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { store as storeText } from '../../../api/KeyValueStorage';
-import { Palette, pageBackground, pageText } from '../../../components/Palette';
+import { Palette, pageText } from '../../../components/Palette';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   updateCurrentVerseLang,
   updateShowVerseLanguageFilter,
   updateVersesList,
-} from '../publicationsActions';
-import type { VerseLanguage } from '../records';
+} from '../../../store/publicationsActions';
+import type { VerseLanguage } from '../../../shared/publications/records';
 import { CURRENT_VERSE_LANG_KEY } from '../storageKeys';
-import { styles } from './verses.styles';
-import { Modal } from '../../../components/LazyModal';
 import { useBackCloses } from '../../../components/useBackCloses';
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+import { capitalised, LanguageSheet, languageStyles } from '../LanguageSheet';
 
 /** The language modal of the verse list. */
 export function VerseLanguageFilter({
@@ -49,57 +45,34 @@ export function VerseLanguageFilter({
   };
 
   return (
-    <Modal
-      isVisible={showVerseLangFilter}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      onBackButtonPress={handleCloseButton}
-      onBackdropPress={handleCloseButton}
-      swipeDirection={undefined}
-      style={styles.modal}
+    <LanguageSheet
+      visible={showVerseLangFilter}
+      colorScheme={colorScheme}
+      onClose={handleCloseButton}
+      closeOnBackdrop
+      testID="verseLanguages"
+      hintColour={pageText(colorScheme)}
     >
-      <View style={[styles.sheet, { backgroundColor: pageBackground(colorScheme) }]} testID="verseLanguages">
-        <View style={styles.sheetTitleRow}>
-          <Text style={styles.sheetTitle} accessibilityRole="header">
-            Select Language
-          </Text>
+      {languagesList.map((name, index) => {
+        const on = name === currentVerseLang;
+        return (
           <Pressable
-            onPress={handleCloseButton}
+            key={`${name}.${index}`}
+            style={[languageStyles.chip, on && languageStyles.chipOn]}
+            onPress={() => handleLanguagePress(name)}
             accessibilityRole="button"
-            accessibilityLabel="Close languages"
-            testID="verseLanguages.close"
+            accessibilityLabel={capitalised(name)}
+            accessibilityState={{ selected: on }}
+            testID={`verseLanguages.language.${index}`}
           >
-            <MaterialIcons name="close" size={24} color={Palette.BLUE_MEDIUM} />
+            <Text
+              style={[languageStyles.chipText, { color: on ? Palette.BLUE_MEDIUM : pageText(colorScheme) }]}
+            >
+              {capitalised(name)}
+            </Text>
           </Pressable>
-        </View>
-        <ScrollView>
-          <Text style={[styles.sheetHint, { color: pageText(colorScheme) }]}>
-            You can choose a language to filter.
-          </Text>
-          <View style={styles.chips}>
-            {languagesList.map((name, index) => {
-              const on = name === currentVerseLang;
-              return (
-                <Pressable
-                  key={`${name}.${index}`}
-                  style={[styles.chip, on && styles.chipOn]}
-                  onPress={() => handleLanguagePress(name)}
-                  accessibilityRole="button"
-                  accessibilityLabel={capitalised(name)}
-                  accessibilityState={{ selected: on }}
-                  testID={`verseLanguages.language.${index}`}
-                >
-                  <Text
-                    style={[styles.chipText, { color: on ? Palette.BLUE_MEDIUM : pageText(colorScheme) }]}
-                  >
-                    {capitalised(name)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </ScrollView>
-      </View>
-    </Modal>
+        );
+      })}
+    </LanguageSheet>
   );
 }

@@ -7,7 +7,7 @@ import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { Palette, pageBackground } from '../../../components/Palette';
-import { navigateByName } from '../../../navigation/navigateByName';
+import { navigateByName } from '../../../shared/routing/navigateByName';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { handleNetwork } from '../publicationsStartup';
@@ -17,8 +17,8 @@ import {
   updateShowVerseSearchIcon,
   updateVerseVisibility,
   updateVersesList,
-} from '../publicationsActions';
-import type { VerseRecord } from '../records';
+} from '../../../store/publicationsActions';
+import type { VerseRecord } from '../../../shared/publications/records';
 import { NoRecordsFound } from './EmptyVerses';
 import { useVerseLoader } from './useVerseLoader';
 import { VerseCard } from './VerseCard';

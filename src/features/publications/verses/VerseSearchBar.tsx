@@ -9,8 +9,8 @@ import {
   updateSearchVersesList,
   updateShowVerseSearchIcon,
   updateVerseVisibility,
-} from '../publicationsActions';
-import type { VerseRecord } from '../records';
+} from '../../../store/publicationsActions';
+import type { VerseRecord } from '../../../shared/publications/records';
 import { searchVerses } from '../verseRules';
 import { NoSearchFound } from './EmptyVerses';
 import { VerseCard } from './VerseCard';

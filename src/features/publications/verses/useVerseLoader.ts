@@ -14,8 +14,8 @@ import {
   updateSearchTextEntered,
   updateSearchVersesList,
   updateVersesList,
-} from '../publicationsActions';
-import { isVerseLanguage, isVerseRecord, type VerseLanguage } from '../records';
+} from '../../../store/publicationsActions';
+import { isVerseLanguage, isVerseRecord, type VerseLanguage } from '../../../shared/publications/records';
 import { BOOKMARKED_VERSES_KEY, CURRENT_VERSE_LANG_KEY, verseLangListKey, versesKey } from '../storageKeys';
 import { defaultVerseLanguage, matchVerseLanguage, sortVerses } from '../verseRules';
 

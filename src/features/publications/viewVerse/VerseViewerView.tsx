@@ -18,7 +18,7 @@ import { Header } from '../../../components/Header';
 import { byScheme, Palette, pageBackground } from '../../../components/Palette';
 import { horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
 import type { ColorSchemeText } from '../../../store/types';
-import type { VerseRecord } from '../records';
+import type { VerseRecord } from '../../../shared/publications/records';
 
 export interface VerseViewerViewProps {
   title: string;

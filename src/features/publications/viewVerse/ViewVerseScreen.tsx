@@ -12,8 +12,8 @@ import {
   updateSelectedVerse,
   updateVerseFontSize,
   updateVerseInvertMode,
-} from '../publicationsActions';
-import type { VerseRecord } from '../records';
+} from '../../../store/publicationsActions';
+import type { VerseRecord } from '../../../shared/publications/records';
 import { clampVerseFont, toggleVerseBookmark, verseTotal } from '../verseRules';
 import { useVerseSound } from './useVerseSound';
 import { VerseViewerView } from './VerseViewerView';

@@ -7,7 +7,7 @@ import { log } from '../../../../shared/log';
 import { createAppStore } from '../../../../store';
 import { updateNetworkStatus } from '../../../../store/onBoardingActions';
 import type { LanguageAlbums, Track } from '../../../../store/types';
-import { FAV_TRACKS_KEY } from '../../favourites';
+import { FAV_TRACKS_KEY } from '../../../../components/player/favourites';
 import { MusicServices } from '../../MusicServices';
 import { MusicScreen, musicContent } from '../MusicScreen';
 

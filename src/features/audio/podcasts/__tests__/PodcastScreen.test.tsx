@@ -8,7 +8,7 @@ import { log } from '../../../../shared/log';
 import { createAppStore } from '../../../../store';
 import { updateNetworkStatus } from '../../../../store/onBoardingActions';
 import type { RssItem, Track } from '../../../../store/types';
-import { FAV_PODCASTS_KEY } from '../../favourites';
+import { FAV_PODCASTS_KEY } from '../../../../components/player/favourites';
 import { MusicServices, type PodcastLists } from '../../MusicServices';
 import { PodcastScreen } from '../PodcastScreen';
 import { PodcastView } from '../PodcastView';

@@ -6,10 +6,10 @@ import { renderWithStore } from '../../../../../test/render';
 import { log } from '../../../../shared/log';
 import { createAppStore } from '../../../../store';
 import type { Track } from '../../../../store/types';
-import { FAV_TRACKS_KEY } from '../../favourites';
-import { updateFavouriteTracks } from '../../musicActions';
+import { FAV_TRACKS_KEY } from '../../../../components/player/favourites';
+import { updateFavouriteTracks } from '../../../../store/musicActions';
 import { AlbumList, countLine } from '../AlbumList';
-import { MiniPlayer, type MiniPlayerProps } from '../MiniPlayer';
+import { MiniPlayer, type MiniPlayerProps } from '../../../../components/player/MiniPlayer';
 
 const track = (id: number, extra: Partial<Track> = {}): Track => ({
   _id: `mu-${id}`,

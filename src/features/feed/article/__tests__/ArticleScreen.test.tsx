@@ -8,7 +8,7 @@ import { renderWithStore } from '../../../../../test/render';
 import { createAppStore } from '../../../../store';
 import type { FeedItem } from '../../../../store/types';
 import { ArticleScreen } from '../ArticleScreen';
-import { updateSelectedFeed } from '../../updateSelectedFeed';
+import { updateSelectedFeed } from '../../../../components/feedItem/updateSelectedFeed';
 
 const Stack = createNativeStackNavigator();
 const FeedStandIn = () => <Text testID="feed.standIn">feed</Text>;

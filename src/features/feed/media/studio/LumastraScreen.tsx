@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { getTransactionList } from '../../../../api/actions';
+import { getTransactionList } from '../../../../api/sharedActions';
 import { Header } from '../../../../components/Header';
 import { NetworkError } from '../../../../components/NetworkError';
 import { Palette } from '../../../../components/Palette';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Appearance, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/render';
-import { navigateByName } from '../../../../navigation/navigateByName';
 import * as playerSetup from '../../../../platform/audioPlayer/playerSetup';
+import { navigateByName } from '../../../../shared/routing/navigateByName';
 import { lookupStoreVersion } from '../../../../platform/storeVersion';
 import { createAppStore } from '../../../../store';
 import type { FeedItem } from '../../../../store/types';
@@ -15,7 +15,7 @@ import { NewsFeedServices } from '../../NewsFeedServices';
 jest.mock('../../NewsFeedServices', () => ({
   NewsFeedServices: { getFeeds: jest.fn(), getReelsCategory: jest.fn() },
 }));
-jest.mock('../../../../navigation/navigateByName', () => ({ navigateByName: jest.fn(() => true) }));
+jest.mock('../../../../shared/routing/navigateByName', () => ({ navigateByName: jest.fn(() => true) }));
 jest.mock('../../../../platform/storeVersion', () => ({ lookupStoreVersion: jest.fn() }));
 
 const getFeeds = jest.mocked(NewsFeedServices.getFeeds);

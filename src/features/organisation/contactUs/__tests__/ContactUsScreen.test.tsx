@@ -130,12 +130,13 @@ test('a press with a malformed field shows its mark and neither alerts nor sends
 
 test('a wrong answer alerts and draws a new problem, keeping the typed answer', () => {
   renderForm();
-  const answer = fillValidForm();
-  fireEvent.changeText(screen.getByTestId('contactUs.captchaAnswer'), String(answer + 1));
+  // Answers run from -8 to 108, so this one is wrong and never the 0 that reads as empty.
+  const wrong = String(fillValidForm() + 200);
+  fireEvent.changeText(screen.getByTestId('contactUs.captchaAnswer'), wrong);
 
   fireEvent.press(screen.getByTestId('contactUs.submit'));
 
   expect(showAlert).toHaveBeenCalledWith('Captcha not matched');
   expect(save).not.toHaveBeenCalled();
-  expect(screen.getByTestId('contactUs.captchaAnswer').props.value).toBe(String(answer + 1));
+  expect(screen.getByTestId('contactUs.captchaAnswer').props.value).toBe(wrong);
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/render';
 import { Modal } from '../../../../components/LazyModal';
-import type { ActionOutcome } from '../../../../api/actions';
-import { KNOWN_LIVE_ISSUES } from '../../../../api/actions';
+import type { ActionOutcome } from '../../../../api/envelope';
+import { KNOWN_LIVE_ISSUES } from '../liveIssueActions';
 import { eventBus } from '../../../../shared/eventBus';
 import type { IssueReport, LiveFeed } from '../../../../store/types';
 import { LiveWebcastView, type LiveWebcastViewProps } from '../LiveWebcastView';

@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { renderWithNavigation } from '../../../../../test/render';
 import { createAppStore } from '../../../../store';
-import { updateSelectedBook, updateSelectedMagazine } from '../../publicationsActions';
-import type { ReadableRecord } from '../../records';
+import { updateSelectedBook, updateSelectedMagazine } from '../../../../store/publicationsActions';
+import type { ReadableRecord } from '../../../../shared/publications/records';
 import { FAV_BOOKS_KEY } from '../../storageKeys';
 import { ViewBookScreen } from '../ViewBookScreen';
 import { ViewMagazineScreen } from '../ViewMagazineScreen';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/render';
-import { navigateByName } from '../../../../navigation/navigateByName';
-import type { VerseRecord } from '../../records';
+import { navigateByName } from '../../../../shared/routing/navigateByName';
+import type { VerseRecord } from '../../../../shared/publications/records';
 import { VerseCard } from '../VerseCard';
 
-jest.mock('../../../../navigation/navigateByName', () => ({ navigateByName: jest.fn() }));
+jest.mock('../../../../shared/routing/navigateByName', () => ({ navigateByName: jest.fn() }));
 
 const verse: VerseRecord = { verseId: 'hp-8', verseNumber: 8, content: 'Remember the One', languageId: 'hp' };
 

@@ -10,8 +10,8 @@ import {
   updateCurrentVerseBookId,
   updateCurrentVerseLang,
   updateVersesList,
-} from '../../publicationsActions';
-import type { VerseRecord } from '../../records';
+} from '../../../../store/publicationsActions';
+import type { VerseRecord } from '../../../../shared/publications/records';
 import { versesKey } from '../../storageKeys';
 import { VerseFilters } from '../VerseFilters';
 

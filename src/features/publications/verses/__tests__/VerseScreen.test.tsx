@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithNavigation } from '../../../../../test/render';
 import { log } from '../../../../shared/log';
 import { EBooksServices } from '../../EBooksServices';
-import { updateSearchText, updateSearchTextEntered } from '../../publicationsActions';
-import type { VerseLanguage, VerseRecord } from '../../records';
+import { updateSearchText, updateSearchTextEntered } from '../../../../store/publicationsActions';
+import type { VerseLanguage, VerseRecord } from '../../../../shared/publications/records';
 import { IS_KELDOR_BANI_CHECKED_KEY, verseLangListKey, versesKey } from '../../storageKeys';
 import { VerseScreen } from '../VerseScreen';
 

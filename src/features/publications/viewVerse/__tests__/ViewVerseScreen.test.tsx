@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 import { renderWithNavigation } from '../../../../../test/render';
 import { createAppStore } from '../../../../store';
-import { updateSelectedVerse, updateVersesList } from '../../publicationsActions';
-import type { VerseRecord } from '../../records';
+import { updateSelectedVerse, updateVersesList } from '../../../../store/publicationsActions';
+import type { VerseRecord } from '../../../../shared/publications/records';
 import { ViewVerseScreen } from '../ViewVerseScreen';
 
 // A fake sound facility that records what the screen asks of it.

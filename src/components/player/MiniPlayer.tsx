@@ -1,0 +1,237 @@
+import { Ionicons } from '../icons';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { Platform, Pressable, Text, View } from 'react-native';
+
+import cardPlaceholder from '../../assets/images/newsfeedcard.png';
+import { Palette } from '../Palette';
+import { moderateScale } from '../Utilities';
+import { log } from '../../shared/log';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Track } from '../../store/types';
+import { isLiked } from '../../store/favouriteIdentity';
+import { favouritesOf, toggleFavourite } from './favourites';
+import {
+  playCurrentTrack,
+  updateCurrentTrack,
+  updateCurrentTrackIndex,
+  updateMiniplayerVisibility,
+} from '../../store/musicActions';
+import { NowPlayingBars } from './animations';
+import { HeartButton } from './HeartButton';
+import { buttonColour, minorColour, styles, titleColour } from './miniPlayer.styles';
+
+export interface MiniPlayerProps {
+  /** "podcast": the heart works on the liked episodes; any other value on the liked tracks. */
+  type: string;
+  visible: boolean;
+  isPlaying: boolean;
+  isConnected: boolean;
+  /** The track, or a record that carries it in its field `track`. */
+  track: Partial<Track> | { track?: Track } | undefined;
+  colorScheme: string | null | undefined;
+  onShowPlayer: () => void;
+  onPause: () => void;
+  onResume: () => void;
+  onResetPlayer: () => void;
+}
+
+/** The track the bar shows: the record itself when it has a name, else its `track` field. */
+export function shownTrack(track: MiniPlayerProps['track']): Track | undefined {
+  if (!track) return undefined;
+  if (typeof (track as Partial<Track>).name === 'string' && (track as Partial<Track>).name)
+    return track as Track;
+  const inner = (track as { track?: Track }).track;
+  return inner && typeof inner === 'object' ? inner : undefined;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The bar over the bottom of a playing screen: artwork, titles, heart, play or pause, and close. */
+export function MiniPlayer({
+  type,
+  visible,
+  isPlaying,
+  isConnected,
+  track,
+  colorScheme,
+  onShowPlayer,
+  onPause,
+  onResume,
+  onResetPlayer,
+}: MiniPlayerProps) {
+  const dispatch = useAppDispatch();
+  const favourites = useAppSelector((state) => favouritesOf(state, type));
+  const ios = Platform.OS === 'ios';
+  const shown = shownTrack(track);
+  if (!visible || !isConnected || (!ios && !shown)) return null;
+
+  const liked = shown ? isLiked(favourites, shown) : false;
+  const dark = colorScheme === 'dark';
+  const minor = minorColour(colorScheme, ios);
+  const buttons = buttonColour(colorScheme);
+  const heartSize = moderateScale(ios ? 24 : 22);
+
+  const onFavPress = () => {
+    try {
+      if (!shown) return;
+      dispatch(toggleFavourite(shown, type)).catch((error: unknown) =>
+        log.error('Error coming from onFavPress', error),
+      );
+    } catch (error) {
+      log.error('Error coming from onFavPress', error);
+    }
+  };
+  const onPressPlay = () => {
+    try {
+      dispatch(playCurrentTrack(true));
+      onResume();
+    } catch (error) {
+      log.error('Error coming from onPressPlay', error);
+    }
+  };
+  const onPressPause = () => {
+    try {
+      dispatch(playCurrentTrack(false));
+      onPause();
+    } catch (error) {
+      log.error('Error coming from onPressPause', error);
+    }
+  };
+  const onPressClear = () => {
+    try {
+      dispatch(playCurrentTrack(false));
+      dispatch(updateMiniplayerVisibility(false));
+      dispatch(updateCurrentTrack({}));
+      dispatch(updateCurrentTrackIndex(0));
+      onResetPlayer();
+    } catch (error) {
+      log.error('Error coming from onPressClear', error);
+    }
+  };
+
+  const name = textOf(shown?.name);
+  const artists = textOf(shown?.artists);
+  const subtitle =
+    shown && typeof shown.artists === 'string' && shown.artists === '' ? textOf(shown.album) : artists;
+  const picture = textOf(shown?.imageUrl);
+
+  const artwork = (
+    <Image
+      source={picture ? { uri: picture } : undefined}
+      aria-hidden
+      placeholder={cardPlaceholder}
+      style={styles.artwork}
+      cachePolicy="memory-disk"
+      accessibilityIgnoresInvertColors
+    />
+  );
+  const titleBlock = (
+    <View style={styles.titleBlock}>
+      <View style={styles.titleLine}>
+        {isPlaying ? (
+          <View style={styles.bars}>
+            <NowPlayingBars size={moderateScale(18)} color={Palette.BLUE_MEDIUM} />
+          </View>
+        ) : null}
+        <Text
+          style={[styles.title, { color: titleColour(colorScheme) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="miniPlayer.title"
+        >
+          {name}
+        </Text>
+      </View>
+      <Text style={[styles.subtitle, { color: minor }]} numberOfLines={1} testID="miniPlayer.subtitle">
+        {subtitle}
+      </Text>
+    </View>
+  );
+  const heart = (
+    <HeartButton
+      style={styles.button}
+      liked={liked}
+      size={heartSize}
+      likedColour={Palette.BLUE_MEDIUM}
+      outlineColour={buttons}
+      name={name}
+      onPress={onFavPress}
+      testID="miniPlayer.heart"
+    />
+  );
+  const playPause = (
+    <Pressable
+      style={styles.button}
+      onPress={isPlaying ? onPressPause : onPressPlay}
+      accessibilityRole="button"
+      accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+      testID={isPlaying ? 'miniPlayer.pause' : 'miniPlayer.play'}
+    >
+      {ios ? (
+        <Ionicons name={isPlaying ? 'pause' : 'play'} size={isPlaying ? 24 : 26} color={buttons} />
+      ) : (
+        <Ionicons
+          name={isPlaying ? 'pause-circle-outline' : 'play-circle-outline'}
+          size={22}
+          color={buttons}
+        />
+      )}
+    </Pressable>
+  );
+  const close = (
+    <Pressable
+      style={styles.button}
+      onPress={onPressClear}
+      accessibilityRole="button"
+      accessibilityLabel="Close player"
+      testID="miniPlayer.close"
+    >
+      <Ionicons name={ios ? 'close' : 'close-circle-outline'} size={ios ? 24 : 22} color={buttons} />
+    </Pressable>
+  );
+  const openPlayer = (content: React.ReactNode) => (
+    <Pressable
+      style={styles.titleArea}
+      onPress={onShowPlayer}
+      accessibilityRole="button"
+      accessibilityHint="Opens Now Playing"
+      testID="miniPlayer.open"
+    >
+      {content}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.bar} testID="miniPlayer">
+      <BlurView style={styles.blur} intensity={ios ? 10 : 50} tint={dark ? 'dark' : 'extraLight'}>
+        {ios ? null : <View style={styles.whiteLayer} />}
+      </BlurView>
+      {ios ? (
+        <View style={styles.row}>
+          <View style={{ maxWidth: 80 }}>{artwork}</View>
+          {openPlayer(titleBlock)}
+          <View style={styles.buttons}>
+            {playPause}
+            {heart}
+            {close}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.row}>
+          {openPlayer(
+            <>
+              {artwork}
+              {titleBlock}
+            </>,
+          )}
+          <View style={[styles.buttons, { maxWidth: 80 }]}>
+            {heart}
+            {playPause}
+            {close}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
+import { Fonts } from '../../../components/fonts';
+import { MaterialIcons } from '../../../components/icons';
+import { Palette } from '../../../components/Palette';
+import { moderateScale } from '../../../components/Utilities';
+import type { Track } from '../../../store/types';
+
+const CARD_SIDE = moderateScale(120);
+
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export interface AlbumCardLook {
+  textColour: string;
+  /** Drawn behind a picture that is still loading. */
+  imageBackground?: string;
+  /** Names the picture for screen readers too (the card's own label already does). */
+  labelImage?: boolean;
+}
+
+interface AlbumCardProps extends AlbumCardLook {
+  picture: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A square album picture with its name under it; the whole card is the button. */
+export function AlbumCard({ picture, label, onPress, testID, ...look }: AlbumCardProps) {
+  return (
+    <Pressable
+      style={cardStyles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        placeholder={cardPlaceholder}
+        style={[
+          cardStyles.cardImage,
+          look.imageBackground ? { backgroundColor: look.imageBackground } : null,
+        ]}
+        cachePolicy="memory-disk"
+        priority="normal"
+        accessibilityLabel={look.labelImage ? label : undefined}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[cardStyles.cardText, { color: look.textColour }]} numberOfLines={2} ellipsizeMode="tail">
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface LikedRowProps {
+  /** "Liked Songs" or "Liked Podcasts": the heading and its button's name. */
+  title: string;
+  titleColour: string;
+  tracks: Track[];
+  look: AlbumCardLook;
+  rowStyle: StyleProp<ViewStyle>;
+  /** Test id of the heading; the cards are `<testID>.<index>`. */
+  testID: string;
+  onPress: () => void;
+}
+
+/** The liked tracks of a listening page: a heading that plays them and a row of their cards. */
+export function LikedRow({ title, titleColour, tracks, look, rowStyle, testID, onPress }: LikedRowProps) {
+  return (
+    <View>
+      <Pressable
+        style={cardStyles.likedTitle}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+      >
+        <Text style={[cardStyles.likedText, { color: titleColour }]}>{title}</Text>
+        <MaterialIcons name="play-circle-outline" size={26} color={Palette.BLUE_MEDIUM} />
+      </Pressable>
+      <FlatList
+        horizontal
+        data={tracks}
+        contentContainerStyle={rowStyle}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(track, k) => `${String(track._id)}_${k}`}
+        renderItem={({ item, index }) => (
+          <AlbumCard
+            picture={textOf(item.imageUrl)}
+            label={textOf(item.name).trim()}
+            {...look}
+            onPress={onPress}
+            testID={`${testID}.${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  likedTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16 },
+  likedText: { fontFamily: Fonts.bold, fontSize: moderateScale(22), marginRight: 8 },
+  card: { width: CARD_SIDE, marginHorizontal: 4 },
+  cardImage: { width: CARD_SIDE, height: CARD_SIDE, borderRadius: 8 },
+  cardText: { fontFamily: Fonts.medium, fontSize: moderateScale(13), marginTop: 6 },
+});

@@ -1,5 +1,0 @@
-// The events calendar and the event details share the event data and its date helpers; loading
-// them as one chunk keeps that shared code out of the code loaded at start (the web export moves
-// code that two on-demand chunks share there).
-export { CalendarScreen } from './calendar/CalendarScreen';
-export { EventScreen } from './event/EventScreen';

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Fonts } from '../../components/fonts';
+import { MaterialIcons } from '../../components/icons';
+import { Modal } from '../../components/LazyModal';
+import { Palette, pageBackground } from '../../components/Palette';
+import { horizontalScale, moderateScale, verticalScale } from '../../components/Utilities';
+
+export const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export interface LanguageSheetProps {
+  visible: boolean;
+  colorScheme: string | null | undefined;
+  onClose: () => void;
+  /** A tap beside the sheet closes it too; otherwise the sheet draws no backdrop. */
+  closeOnBackdrop?: boolean;
+  /** The sheet's test id; its close button is `<testID>.close`. */
+  testID: string;
+  hintColour: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The language chips. */
+  children: ReactNode;
+  /** Drawn under the chips, inside the scrolling part. */
+  footer?: ReactNode;
+}
+
+/** The full-page "Select Language" sheet of the publication lists: title, close, hint and chips. */
+export function LanguageSheet(props: LanguageSheetProps) {
+  const { onClose, testID } = props;
+  const backdrop = props.closeOnBackdrop
+    ? { onBackdropPress: onClose, swipeDirection: undefined }
+    : { hasBackdrop: false };
+  return (
+    <Modal
+      isVisible={props.visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onBackButtonPress={onClose}
+      {...backdrop}
+      style={languageStyles.modal}
+    >
+      <View
+        style={[languageStyles.sheet, { backgroundColor: pageBackground(props.colorScheme) }]}
+        testID={testID}
+      >
+        <View style={languageStyles.titleRow}>
+          <Text style={languageStyles.title} accessibilityRole="header">
+            Select Language
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close languages"
+            testID={`${testID}.close`}
+          >
+            <MaterialIcons name="close" size={24} color={Palette.BLUE_MEDIUM} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={props.contentStyle}>
+          <Text style={[languageStyles.hint, { color: props.hintColour }]}>
+            You can choose a language to filter.
+          </Text>
+          <View style={languageStyles.chips}>{props.children}</View>
+          {props.footer}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export const languageStyles = StyleSheet.create({
+  modal: { margin: 0 },
+  sheet: { flex: 1, paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(24) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: Fonts.bold, fontSize: moderateScale(20), color: Palette.BLUE_MEDIUM },
+  hint: { fontFamily: Fonts.light, fontSize: moderateScale(14), marginVertical: verticalScale(12) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    paddingHorizontal: horizontalScale(12),
+    paddingVertical: verticalScale(6),
+    marginRight: horizontalScale(8),
+    marginBottom: verticalScale(8),
+    borderRadius: moderateScale(16),
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  chipOn: { borderColor: Palette.BLUE_MEDIUM },
+  chipText: { fontFamily: Fonts.medium, fontSize: moderateScale(14) },
+});

@@ -1,9 +1,0 @@
-// The publications screens share their data layer, filters and widgets; loading them as one
-// chunk keeps that shared code out of the code loaded at start (the web export moves code that
-// two on-demand chunks share there). The PDF engine stays a chunk of its own, and the two
-// publication searches load with the audio screens, whose search widgets they are built on.
-export { EBookTopTab } from './eBookTopTab/EBookTopTab';
-export { ViewBookScreen } from './reader/ViewBookScreen';
-export { ViewMagazineScreen } from './reader/ViewMagazineScreen';
-export { VerseScreen } from './verses/VerseScreen';
-export { ViewVerseScreen } from './viewVerse/ViewVerseScreen';
