@@ -9,6 +9,8 @@ import { verticalScale } from './Utilities';
 export interface TextBoxProps {
   /** The floating label. */
   label?: string;
+  /** The hint inside the empty field, shown once the label has floated away from it. */
+  hint?: string;
   /** When given the field shows it; otherwise the field keeps what the user types. */
   value?: string;
   onChangeText?: (text: string) => void;
@@ -51,6 +53,7 @@ const outline = (dark: boolean, focused: boolean) =>
 /** An outlined text field whose label floats onto the outline once the field holds text or focus. */
 export function TextBox({
   label,
+  hint,
   value,
   onChangeText,
   keyboardType,
@@ -103,6 +106,8 @@ export function TextBox({
           submitBehavior={multiline ? 'newline' : 'submit'}
           allowFontScaling={false}
           accessibilityLabel={label}
+          placeholder={floated ? hint : undefined}
+          placeholderTextColor={Palette.GREY}
           style={[styles.input, { color: textColour }]}
           testID={testID}
         />

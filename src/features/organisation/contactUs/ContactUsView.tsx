@@ -78,6 +78,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             {errorLine('name')}
             <TextBox
               label="Your Name"
+              hint="Enter your name"
               value={form.name}
               onChangeText={props.handleName}
               colorScheme={colorScheme}
@@ -87,6 +88,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             {errorLine('email')}
             <TextBox
               label="Email Address"
+              hint="Enter email address"
               value={form.email}
               onChangeText={props.handleEmail}
               keyboardType="email-address"
@@ -98,6 +100,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             {errorLine('contactNumber')}
             <TextBox
               label="Contact Number"
+              hint="Enter contact number"
               value={form.contactNumber}
               onChangeText={props.handleContactNumber}
               keyboardType="numeric"
@@ -108,6 +111,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             />
             <TextBox
               label="Subject"
+              hint="Enter subject"
               value={form.subject}
               onChangeText={props.handleSubject}
               colorScheme={colorScheme}
@@ -116,6 +120,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             {errorLine('message')}
             <TextBox
               label="Message"
+              hint="Enter message"
               value={form.message}
               onChangeText={props.handleMessage}
               multiline
