@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ColorValue, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Fonts } from './fonts';
 import { Palette } from './Palette';
@@ -75,6 +75,8 @@ export function TextBox({
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState('');
   const shown = value ?? typed;
+  // A browser's keyboard ignores `autoCapitalize`; the field makes the capitals itself there.
+  const capitals = autoCapitalize === 'characters' && Platform.OS === 'web';
   const floated = focused || shown.length > 0;
   const background = dark ? Palette.GREY_DARK : Palette.GREY_LIGHT;
   const textColour = dark ? Palette.GREY_LIGHT : Palette.GREY_DARK;
@@ -84,8 +86,9 @@ export function TextBox({
     <View style={[style, styles.field, { backgroundColor: background }]}>
       <View style={[styles.outline, { borderColor: outline(dark, focused) }, containerStyle]}>
         <TextInput
-          value={value}
-          onChangeText={(text) => {
+          value={capitals ? shown : value}
+          onChangeText={(input) => {
+            const text = capitals ? input.toUpperCase() : input;
             if (value === undefined) setTyped(text);
             onChangeText?.(text);
           }}
