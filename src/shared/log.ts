@@ -3,6 +3,7 @@
  * here, so tests can read them and a release build can quiet them in one place.
  */
 export const log = {
+  debug: (...a: unknown[]) => console.debug(...a),
   info: (...a: unknown[]) => console.log(...a),
   warn: (...a: unknown[]) => console.warn(...a),
   error: (...a: unknown[]) => console.error(...a),
