@@ -16,6 +16,7 @@ import {
   getLiveList,
   getTransactionList,
   makeFalseErr,
+  REPORT_NOT_SENT,
   reportIssue,
   searchMusicApp,
   updateDonor,
@@ -221,13 +222,8 @@ test.each<[string, StubAnswer, unknown, string[]]>([
     { ok: false, message: 'Name missing' },
     [],
   ],
-  [
-    'reportIssue: HTTP 500',
-    reply({}, 500),
-    { ok: false, message: 'Request failed with status code 500' },
-    [],
-  ],
-  ['reportIssue: no network', 'no network', { ok: false, message: 'Network Error' }, []],
+  ['reportIssue: HTTP 500', reply({}, 500), { ok: false, message: REPORT_NOT_SENT }, []],
+  ['reportIssue: no network', 'no network', { ok: false, message: REPORT_NOT_SENT }, []],
 ])('%s', async (_name, answer, outcome, types) => {
   answers['/reportIssue-app/addOneReport'] = answer;
   const result = await run(reportIssue(report));
