@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '../../../components/fonts';
 import { byScheme, Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
+import { roundButton } from '../../../components/touchTarget';
 
 export const CARD_SIDE = moderateScale(120);
 export const screenBackground = (scheme: string | null | undefined) =>
@@ -21,15 +22,6 @@ export const styles = StyleSheet.create({
   card: { width: CARD_SIDE, marginHorizontal: 4 },
   cardImage: { width: CARD_SIDE, height: CARD_SIDE, borderRadius: 8 },
   cardText: { fontFamily: Fonts.medium, fontSize: moderateScale(13), marginTop: 6 },
-  search: {
-    position: 'absolute',
-    right: 16,
-    bottom: 86,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: Palette.BLUE_MEDIUM,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  search: { position: 'absolute', right: 16, bottom: 86 },
+  searchPress: { ...roundButton(52), backgroundColor: Palette.BLUE_MEDIUM },
 });
