@@ -79,6 +79,11 @@ export default tseslint.config(
               message: 'Draw it through src/components/icons, which holds only the glyphs the app uses.',
             })),
             {
+              name: 'react-native-responsive-fontsize',
+              message:
+                'It measures the whole browser window: use RFValue from src/components/responsiveFont, which follows the column.',
+            },
+            {
               name: 'react-native',
               importNames: ['Dimensions', 'useWindowDimensions'],
               message:
@@ -90,7 +95,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'test/**', '**/__tests__/**', 'src/components/columnSize.ts'],
+    files: [
+      'src/platform/**',
+      'test/**',
+      '**/__tests__/**',
+      'src/components/columnSize.ts',
+      'src/components/responsiveFont.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

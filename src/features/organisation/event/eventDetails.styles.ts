@@ -1,5 +1,5 @@
 import { Appearance, Platform, StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
+import { RFValue } from '../../../components/responsiveFont';
 
 import { Fonts } from '../../../components/fonts';
 import type { MixedStyleRecord } from '../../../components/html/HtmlContent';
