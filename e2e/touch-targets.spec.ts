@@ -65,6 +65,12 @@ async function fromTab(page: Page, tab: string, ready: string) {
   await expect(inFront(page, ready)).toBeVisible({ timeout: 15_000 });
 }
 
+async function openVerseBook(page: Page) {
+  await fromTab(page, 'eBooks', 'books.verseCard.0');
+  await inFront(page, 'books.verseCard.0').click();
+  await expect(inFront(page, 'verses.card.0')).toBeVisible({ timeout: 15_000 });
+}
+
 async function playTrack(page: Page) {
   await fromTab(page, 'Music', 'music.row.0.card.0');
   await inFront(page, 'music.row.0.card.0').click();
@@ -126,19 +132,14 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'verse list',
-    open: async (page) => {
-      await fromTab(page, 'eBooks', 'books.verseCard.0');
-      await inFront(page, 'books.verseCard.0').click();
-      await expect(inFront(page, 'verses.card.0')).toBeVisible({ timeout: 15_000 });
-    },
+    open: openVerseBook,
     round: ['verses.search', 'verses.language', 'verses.bookmarks', 'verses.sync'],
     icons: [],
   },
   {
     name: 'verse search',
     open: async (page) => {
-      await fromTab(page, 'eBooks', 'books.verseCard.0');
-      await inFront(page, 'books.verseCard.0').click();
+      await openVerseBook(page);
       await inFront(page, 'verses.search').click();
       await expect(inFront(page, 'verses.search.cancel')).toBeVisible();
     },
@@ -148,8 +149,7 @@ const SCREENS: Screen[] = [
   {
     name: 'verse viewer',
     open: async (page) => {
-      await fromTab(page, 'eBooks', 'books.verseCard.0');
-      await inFront(page, 'books.verseCard.0').click();
+      await openVerseBook(page);
       await inFront(page, 'verses.card.0').click();
       await expect(inFront(page, 'viewVerse.content')).toBeVisible();
     },
