@@ -147,6 +147,11 @@ export default tseslint.config(
               message: 'Read and write through src/api/KeyValueStorage, which owns the stored keys.',
             },
             {
+              name: 'react-native-responsive-fontsize',
+              message:
+                'It measures the whole browser window: use RFValue from src/components/responsiveFont, which follows the column.',
+            },
+            {
               name: 'react-native',
               importNames: ['Dimensions', 'useWindowDimensions'],
               message:
@@ -164,6 +169,7 @@ export default tseslint.config(
       '**/__tests__/**',
       'src/components/columnSize.ts',
       'src/api/KeyValueStorage.ts',
+      'src/components/responsiveFont.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

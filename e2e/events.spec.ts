@@ -135,3 +135,27 @@ test('a failed load keeps the spinner; a reply without a list too', async ({ pag
   await expect(inFront(page, 'calendar.selected')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test('the event card fits its page: every button of the bottom row takes a press on all of it', async ({
+  page,
+  problems,
+}) => {
+  await openCalendar(page);
+  await inFront(page, 'calendar.card.1').click();
+  await expect(inFront(page, 'events.title')).toBeVisible();
+  const pager = (await inFront(page, 'events.pager').boundingBox())!;
+  const card = (await inFront(page, 'events.currentCard').boundingBox())!;
+  expect(card.y + card.height).toBeLessThanOrEqual(pager.y + pager.height + 0.5);
+  for (const id of ['events.share', 'events.previous', 'events.next']) {
+    const button = inFront(page, id);
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height, id).toBeLessThanOrEqual(pager.y + pager.height + 0.5);
+    // The lower edge of the circle, where the cut used to fall, is still the button.
+    const reached = await button.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(x + width / 2, y + height * 0.9));
+    });
+    expect(reached, id).toBe(true);
+  }
+  expect(problems).toEqual([]);
+});

@@ -65,8 +65,8 @@ test('the converter shows the device zone, then a chosen one', async ({ page, re
   await openLive(page);
   await inFront(page, 'live.converter').click();
   const sheet = inFront(page, 'live.converterSheet');
-  // Chromium names the zone by its older spelling.
-  await expect(sheet.getByTestId('timeZone.box.zone')).toHaveText(/^Timezone : Asia\/(Kolkata|Calcutta)$/);
+  // Chromium names the zone by its older spelling, "Asia/Calcutta"; the page shows its current name.
+  await expect(sheet.getByTestId('timeZone.box.zone')).toHaveText('Timezone : Asia/Kolkata');
   await expect(sheet.getByTestId('timeZone.box.time')).toHaveText('Time : 12:00 AM');
   await sheet.getByText('Select Timezone').last().click();
   await sheet.getByText('Europe/London', { exact: true }).click();

@@ -146,3 +146,36 @@ test('the studio page shows both playlist players', async ({ page, problems }) =
   await expect(inFront(page, 'lumastra.title.1')).toHaveText('Pippenly');
   expect(problems).toEqual([]);
 });
+
+test('a notification card holds its table and its framed page within its own width', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const { result } = (await (await request.get('/api/pushNotification')).json()) as {
+    result: { content: string }[];
+  };
+  await openFromMenu(page, undefined, 'Notifications');
+  for (const [tag, testId] of [
+    ['<table>', 'html.table'],
+    ['<iframe', 'html.iframe'],
+  ]) {
+    const index = result.findIndex((record) => record.content.includes(tag));
+    const card = inFront(page, `notification.card.${index}`);
+    const embed = card.getByTestId(testId);
+    await embed.scrollIntoViewIfNeeded();
+    const cardBox = (await card.boundingBox())!;
+    const box = (await embed.boundingBox())!;
+    expect(box.x, tag).toBeGreaterThanOrEqual(cardBox.x);
+    expect(box.x + box.width, tag).toBeLessThanOrEqual(cardBox.x + cardBox.width + 0.5);
+  }
+  // The table's own page needs no more width than it is given: no column is cut.
+  const table = page.getByTestId('html.table').locator('iframe').first();
+  await expect(table.contentFrame().getByRole('cell', { name: 'Monday' })).toBeVisible();
+  const fits = await table
+    .contentFrame()
+    .locator('html')
+    .evaluate((root) => root.scrollWidth <= root.clientWidth);
+  expect(fits).toBe(true);
+  expect(problems).toEqual([]);
+});

@@ -121,3 +121,24 @@ test('the search icon opens the global search with only its podcasts on', async 
     await expect(heading(name)).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`in the ${colorScheme} scheme the first channel's title shows below the header`, async ({
+    page,
+    problems,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openPodcasts(page);
+    const titleRow = (await inFront(page, 'header.titleRow').boundingBox())!;
+    const first = inFront(page, 'podcasts.row.0.title');
+    const box = (await first.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(titleRow.y + titleRow.height);
+    // What a finger or an eye finds at the title is the title, not the header over it.
+    const onTop = await first.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(x + width / 4, y + height / 2));
+    });
+    expect(onTop).toBe(true);
+    expect(problems).toEqual([]);
+  });
+}

@@ -194,3 +194,25 @@ test.describe('on a 1280 × 800 window', () => {
     expect(problems).toEqual([]);
   });
 });
+
+// Type on a window wider or taller than a phone is the type of a phone as wide as the column.
+test('on wide and tall windows type follows the column, as on a phone of its width', async ({
+  page,
+  problems,
+}) => {
+  const titleSize = async (width: number, height: number) => {
+    await page.setViewportSize({ width, height });
+    await openFeed(page);
+    return inFront(page, 'newsFeed.card.0.title').evaluate((title) => getComputedStyle(title).fontSize);
+  };
+  const phone = await titleSize(480, 930);
+  for (const [width, height] of [
+    [1920, 1080],
+    [480, 1400],
+    [1280, 1600],
+  ]) {
+    expect(await titleSize(width, height), `${width} x ${height}`).toBe(phone);
+  }
+  // Each new load cancels the pictures the one before was still fetching.
+  expect(problems.filter((line) => !line.endsWith('net::ERR_ABORTED'))).toEqual([]);
+});

@@ -155,3 +155,18 @@ test('a screen whose code fails to arrive shows Retry, and Retry opens it', asyn
   await expect(inFront(page, 'article.body')).toBeVisible();
   expect(problems).toEqual([expect.stringMatching(/^request failed: .*ArticleScreen-.*\.js/)]);
 });
+
+test('a start in the browser writes no console error; push messaging says once, quietly, that it is off', async ({
+  page,
+  problems,
+}) => {
+  const lines: { type: string; text: string }[] = [];
+  page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
+  await openFeed(page);
+  await expect(inFront(page, 'newsFeed.card.0')).toBeVisible();
+  expect(lines.filter((line) => line.type === 'error')).toEqual([]);
+  expect(lines.filter((line) => /push messaging/i.test(line.text))).toEqual([
+    { type: 'debug', text: 'Push messaging is off in the browser' },
+  ]);
+  expect(problems).toEqual([]);
+});

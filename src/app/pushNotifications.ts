@@ -22,6 +22,7 @@ export async function createAndroidNotificationChannel(): Promise<void> {
 
 /** Asks for permission to show notifications; logs and swallows every failure. */
 export async function requestUserPermission(): Promise<void> {
+  if (!push.available) return;
   try {
     const status = await push.requestPermission();
     // The run-time permission exists on Android alone; its answer is not needed here.

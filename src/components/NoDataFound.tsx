@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from './icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
+import { RFValue } from './responsiveFont';
 
 import { Fonts } from './fonts';
 import { Palette } from './Palette';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ColorValue, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Fonts } from './fonts';
 import { Palette } from './Palette';
@@ -9,6 +9,8 @@ import { verticalScale } from './Utilities';
 export interface TextBoxProps {
   /** The floating label. */
   label?: string;
+  /** The hint inside the empty field, shown once the label has floated away from it. */
+  hint?: string;
   /** When given the field shows it; otherwise the field keeps what the user types. */
   value?: string;
   onChangeText?: (text: string) => void;
@@ -51,6 +53,7 @@ const outline = (dark: boolean, focused: boolean) =>
 /** An outlined text field whose label floats onto the outline once the field holds text or focus. */
 export function TextBox({
   label,
+  hint,
   value,
   onChangeText,
   keyboardType,
@@ -72,6 +75,8 @@ export function TextBox({
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState('');
   const shown = value ?? typed;
+  // A browser's keyboard ignores `autoCapitalize`; the field makes the capitals itself there.
+  const capitals = autoCapitalize === 'characters' && Platform.OS === 'web';
   const floated = focused || shown.length > 0;
   const background = dark ? Palette.GREY_DARK : Palette.GREY_LIGHT;
   const textColour = dark ? Palette.GREY_LIGHT : Palette.GREY_DARK;
@@ -81,8 +86,9 @@ export function TextBox({
     <View style={[style, styles.field, { backgroundColor: background }]}>
       <View style={[styles.outline, { borderColor: outline(dark, focused) }, containerStyle]}>
         <TextInput
-          value={value}
-          onChangeText={(text) => {
+          value={capitals ? shown : value}
+          onChangeText={(input) => {
+            const text = capitals ? input.toUpperCase() : input;
             if (value === undefined) setTyped(text);
             onChangeText?.(text);
           }}
@@ -103,6 +109,8 @@ export function TextBox({
           submitBehavior={multiline ? 'newline' : 'submit'}
           allowFontScaling={false}
           accessibilityLabel={label}
+          placeholder={floated ? hint : undefined}
+          placeholderTextColor={Palette.GREY}
           style={[styles.input, { color: textColour }]}
           testID={testID}
         />

@@ -1,22 +1,21 @@
 import { fetchNetworkState, type NetworkState } from '../platform/network';
-import { columnSize } from './columnSize';
+import { columnSize, DESIGN_HEIGHT, DESIGN_WIDTH, sizingSize } from './columnSize';
 
-export { COLUMN_MAX_WIDTH, columnSize, useColumnSize } from './columnSize';
+export { COLUMN_MAX_WIDTH, columnSize, sizingSize, useColumnSize } from './columnSize';
 
 // Measured against the app's column (the window on a phone, a phone-width column in a wide
 // browser window), read at each call so sizes computed while drawing follow a resize. Style
-// sheets built as a module loads keep the size of the start.
+// sheets built as a module loads keep the size of the start. Scaled lengths follow the column's
+// sizing height, which stops at a phone's shape; percentages share out the column itself.
 const width = (): number => columnSize().width;
 const height = (): number => columnSize().height;
-
-const DESIGN_WIDTH = 350;
-const DESIGN_HEIGHT = 680;
+const sizingHeight = (): number => sizingSize().height;
 
 /** A length on the 350-wide design screen, scaled to the window width. */
 export const horizontalScale = (size: number): number => (width() / DESIGN_WIDTH) * size;
 
 /** A length on the 680-high design screen, scaled to the window height. */
-export const verticalScale = (size: number): number => (height() / DESIGN_HEIGHT) * size;
+export const verticalScale = (size: number): number => (sizingHeight() / DESIGN_HEIGHT) * size;
 
 /** Half-way (by default) between the design length and its width-scaled value. */
 export const moderateScale = (size: number, factor = 0.5): number =>

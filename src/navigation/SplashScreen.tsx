@@ -15,10 +15,12 @@ type Props = DrawerScreenProps<RootDrawerParamList, 'SplashScreen'>;
 /** The first screen of every start: subscribes to the app's push topic, then opens the tabs. */
 export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
-    push
-      .subscribeToTopic(PUSH_TOPIC)
-      .then(() => log.info('Subscribed to topic!'))
-      .catch((error: unknown) => log.error('Error in Subscribing to topic', error));
+    if (push.available) {
+      push
+        .subscribeToTopic(PUSH_TOPIC)
+        .then(() => log.info('Subscribed to topic!'))
+        .catch((error: unknown) => log.error('Error in Subscribing to topic', error));
+    }
     // Not cleared: the splash screen leaves only through this timer.
     setTimeout(() => navigation.navigate('BottomTab'), SPLASH_DURATION_MS);
   }, [navigation]);

@@ -5,12 +5,13 @@
 type Line = (...parts: unknown[]) => void;
 
 export interface Logger {
+  debug: Line;
   info: Line;
   warn: Line;
   error: Line;
 }
 
-type Sink = Pick<Console, 'log' | 'warn' | 'error'>;
+type Sink = Pick<Console, 'debug' | 'log' | 'warn' | 'error'>;
 
 const quiet: Line = () => undefined;
 
@@ -22,12 +23,14 @@ const quiet: Line = () => undefined;
 export function createLog(release: boolean, sink: Sink = console): Logger {
   if (!release) {
     return {
+      debug: (...parts) => sink.debug(...parts),
       info: (...parts) => sink.log(...parts),
       warn: (...parts) => sink.warn(...parts),
       error: (...parts) => sink.error(...parts),
     };
   }
   return {
+    debug: quiet,
     info: quiet,
     warn: quiet,
     error: (label) => sink.error(typeof label === 'string' ? label : 'Error'),

@@ -11,6 +11,7 @@ import {
 } from '../Utilities';
 
 type UtilitiesModule = typeof import('../Utilities');
+type FontModule = typeof import('../responsiveFont');
 
 type WindowChange = (change: { window: { width: number; height: number } }) => void;
 
@@ -20,6 +21,8 @@ type WindowChange = (change: { window: { width: number; height: number } }) => v
  */
 function loadOnWindow(width: number, height: number, os = 'android') {
   let utilities!: UtilitiesModule;
+  let font!: FontModule;
+  let library!: typeof import('react-native-responsive-fontsize');
   let getWindow!: jest.SpyInstance;
   let onChange: WindowChange | undefined;
   jest.isolateModules(() => {
@@ -31,9 +34,11 @@ function loadOnWindow(width: number, height: number, os = 'android') {
       return { remove: () => undefined } as never;
     });
     utilities = require('../Utilities');
+    font = require('../responsiveFont');
+    library = require('react-native-responsive-fontsize');
   });
   const resize = (w: number, h: number) => onChange?.({ window: { width: w, height: h } });
-  return { utilities, getWindow, resize };
+  return { utilities, font, library, getWindow, resize };
 }
 
 /** Every text of 0 to `maxLength` characters over `alphabet`. */
@@ -92,6 +97,25 @@ describe('the browser column', () => {
     expect(utilities.horizontalScale(350)).toBeCloseTo(column[0]);
     expect(utilities.verticalScale(680)).toBeCloseTo(column[1]);
   });
+
+  // Lengths and type follow the column's width on windows wider or taller than a phone; a
+  // phone-sized window and a phone keep the window's height.
+  test.each`
+    os           | window          | sizingHeight | type18
+    ${'web'}     | ${[390, 844]}   | ${844}       | ${22}
+    ${'web'}     | ${[1920, 1080]} | ${932.57}    | ${25}
+    ${'web'}     | ${[390, 1400]}  | ${866.67}    | ${23}
+    ${'web'}     | ${[1280, 1600]} | ${932.57}    | ${25}
+    ${'android'} | ${[1080, 1920]} | ${1920}      | ${undefined}
+  `(
+    'on $os a $window window lengths follow a height of $sizingHeight',
+    ({ os, window, sizingHeight, type18 }) => {
+      const { utilities, font, library } = loadOnWindow(window[0], window[1], os);
+      expect(utilities.verticalScale(680)).toBeCloseTo(sizingHeight, 1);
+      expect(utilities.screenHeight(100)).toBe(window[1]);
+      expect(font.RFValue(18)).toBe(type18 ?? library.RFValue(18));
+    },
+  );
 
   test('in a browser the helpers follow a resize, still within the column', () => {
     const { utilities, resize } = loadOnWindow(1280, 800, 'web');

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { createAppStore } from '../../store';
@@ -119,6 +119,8 @@ describe('PopUP', () => {
 });
 
 describe('TextBox', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('without a value it keeps what the user types; with one it shows that value', () => {
     const onChangeText = jest.fn();
     const view = render(<TextBox label="Name" onChangeText={onChangeText} />);
@@ -155,6 +157,21 @@ describe('TextBox', () => {
     render(<TextBox label="PIN" maxLength={maxLength} keyboardType="numeric" />);
     expect(screen.getByTestId('textBox').props.maxLength).toBe(passed);
     expect(screen.getByTestId('textBox').props.keyboardType).toBe('numeric');
+  });
+
+  // A browser keyboard types what it is given whatever `autoCapitalize` says; a phone's makes capitals.
+  test.each`
+    os           | value        | passed          | shown
+    ${'web'}     | ${undefined} | ${'ABCDE1234F'} | ${'ABCDE1234F'}
+    ${'web'}     | ${''}        | ${'ABCDE1234F'} | ${''}
+    ${'android'} | ${undefined} | ${'abcde1234f'} | ${undefined}
+  `('capitals on $os with value $value: passes $passed', ({ os, value, passed, shown }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onChangeText = jest.fn();
+    render(<TextBox label="PAN" autoCapitalize="characters" value={value} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('textBox'), 'abcde1234f');
+    expect(onChangeText).toHaveBeenCalledWith(passed);
+    expect(screen.getByTestId('textBox').props.value).toBe(shown);
   });
 
   test('an error text shows under the field, false shows nothing', () => {

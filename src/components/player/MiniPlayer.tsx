@@ -225,7 +225,7 @@ export function MiniPlayer({
               {titleBlock}
             </>,
           )}
-          <View style={[styles.buttons, { maxWidth: 80 }]}>
+          <View style={styles.buttons}>
             {heart}
             {playPause}
             {close}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../fonts';
 import { byScheme, Palette } from '../Palette';
+import { iconButton } from '../touchTarget';
 import { moderateScale, screenWidth } from '../Utilities';
 
 export const MINI_PLAYER_HEIGHT = 70;
@@ -34,12 +35,13 @@ export const styles = StyleSheet.create({
   title: { fontFamily: Fonts.bold, fontSize: 16, flexShrink: 1 },
   bars: { marginRight: 6 },
   subtitle: { fontFamily: Fonts.light, fontSize: 14 },
+  // Three finger-sized buttons, drawn wholly inside the strip: the title area gives way to them.
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    maxWidth: 100,
-    paddingHorizontal: moderateScale(6),
+    flexShrink: 0,
+    paddingHorizontal: moderateScale(4),
   },
-  button: { padding: 3 },
+  button: iconButton,
 });

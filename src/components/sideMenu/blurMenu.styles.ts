@@ -1,6 +1,6 @@
 import type { BlurTint } from 'expo-blur';
 import { Appearance, Platform, StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
+import { RFValue } from '../responsiveFont';
 
 import { Fonts } from '../fonts';
 import { Palette } from '../Palette';

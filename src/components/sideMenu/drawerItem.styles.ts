@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
+import { RFValue } from '../responsiveFont';
 
 import { Fonts } from '../fonts';
 import { Palette } from '../Palette';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '../../components/fonts';
 import { Palette } from '../../components/Palette';
 import { horizontalScale, moderateScale, screenWidth, verticalScale } from '../../components/Utilities';
+import { roundButton } from '../../components/touchTarget';
 
 /** Rows of covers shared by the books and magazines lists. */
 export const cardStyles = StyleSheet.create({
@@ -29,12 +30,8 @@ export const cardStyles = StyleSheet.create({
   name: { fontFamily: Fonts.medium, fontSize: moderateScale(12), marginTop: verticalScale(4) },
   fabs: { position: 'absolute', right: horizontalScale(16), bottom: verticalScale(16), alignItems: 'center' },
   fab: {
-    width: moderateScale(48),
-    height: moderateScale(48),
-    borderRadius: moderateScale(24),
+    ...roundButton(moderateScale(48)),
     marginTop: verticalScale(10),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Palette.BLUE_MEDIUM,
     elevation: 4,
   },

@@ -29,6 +29,7 @@ function toPushMessage(message: RemoteMessage): PushMessage {
 }
 
 export const push: PushService = {
+  available: true,
   async requestPermission() {
     return (await requestPermission(getMessaging())) as PushAuthorizationStatusValue;
   },

@@ -28,6 +28,8 @@ export type PushAuthorizationStatusValue =
 export type Unsubscribe = () => void;
 
 export interface PushService {
+  /** False where the platform has no push messaging: callers then leave the service alone. */
+  readonly available: boolean;
   /** Asks the user for permission to show notifications. */
   requestPermission(): Promise<PushAuthorizationStatusValue>;
   /** Messages that arrive while the app is in front. */

@@ -28,21 +28,20 @@ export const createShortSound: CreateShortSound = (address, onLoad) =>
     const sound: ShortSound = {
       isLoaded: () => loaded && !released,
       play: () =>
-        inChain(
-          () =>
-            new Promise<boolean>((resolve) => {
-              if (released) return resolve(false);
-              ending = (ok) => {
-                ending = undefined;
-                resolve(ok);
-              };
-              try {
-                player.play();
-              } catch {
-                ending(false);
-              }
-            }),
-        ),
+        new Promise<boolean>((resolve) => {
+          void inChain(() => {
+            if (released) return resolve(false);
+            ending = (ok) => {
+              ending = undefined;
+              resolve(ok);
+            };
+            try {
+              player.play();
+            } catch {
+              ending(false);
+            }
+          });
+        }),
       pause: () => inChain(() => (released ? undefined : player.pause())),
       stop: () =>
         inChain(async () => {

@@ -34,14 +34,16 @@ export const createShortSound: CreateShortSound = (address, onLoad) =>
     const sound: ShortSound = {
       isLoaded: () => loaded && !released,
       play: () =>
-        inChain(
-          () =>
-            new Promise<boolean>((resolve) => {
-              if (released) return resolve(false);
-              ending = resolve;
-              audio.play().catch(() => finish(false));
-            }),
-        ),
+        new Promise<boolean>((resolve) => {
+          void inChain(() => {
+            if (released) return resolve(false);
+            ending = resolve;
+            // A pause or stop while the start is under way aborts it; that is not a failure.
+            audio.play().catch((error: unknown) => {
+              if ((error as { name?: string } | null)?.name !== 'AbortError') finish(false);
+            });
+          });
+        }),
       pause: () => inChain(() => (released ? undefined : audio.pause())),
       stop: () =>
         inChain(() => {

@@ -1,6 +1,12 @@
-/** One short clip (a verse's audio). Every call runs after the ones before it, in order. */
+/**
+ * One short clip (a verse's audio). Every call starts after the ones before it, in order; a play
+ * holds the order only while it starts, so a pause, stop or release is heard at once.
+ */
 export interface ShortSound {
-  /** Plays from where it stands; resolves true when the clip ran to its end, false on a failure. */
+  /**
+   * Plays from where it stands; resolves true when the clip ran to its end or was stopped, false on
+   * a failure or release. A later play takes over the end report of one still running.
+   */
   play(): Promise<boolean>;
   pause(): Promise<void>;
   /** Pauses and goes back to the start. */

@@ -86,6 +86,7 @@ export function MusicView(props: MusicViewProps) {
           </ScrollView>
           <Animated.View style={[styles.search, { transform: [{ translateY: props.searchLift }] }]}>
             <Pressable
+              style={styles.searchPress}
               onPress={props.onSearchPress}
               accessibilityRole="button"
               accessibilityLabel="Search music"

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '../../../components/fonts';
 import { byScheme, Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
+import { roundButton } from '../../../components/touchTarget';
 
 export const screenBackground = (scheme: string | null | undefined) =>
   byScheme(scheme, Palette.GREY_DARK, Palette.GREY_LIGHT);
@@ -15,15 +16,6 @@ export const styles = StyleSheet.create({
   scroll: { paddingBottom: 120 },
   rowTitle: { fontFamily: Fonts.bold, fontSize: moderateScale(18), paddingHorizontal: 12, paddingTop: 16 },
   row: { paddingHorizontal: 8, paddingVertical: 8 },
-  search: {
-    position: 'absolute',
-    right: 16,
-    bottom: 86,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: Palette.BLUE_MEDIUM,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  search: { position: 'absolute', right: 16, bottom: 86 },
+  searchPress: { ...roundButton(52), backgroundColor: Palette.BLUE_MEDIUM },
 });

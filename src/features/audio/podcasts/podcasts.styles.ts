@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../components/fonts';
 import { byScheme, Palette } from '../../../components/Palette';
-import { moderateScale } from '../../../components/Utilities';
+import { moderateScale, verticalScale } from '../../../components/Utilities';
 
 export const cardTextColour = (scheme: string | null | undefined) =>
   scheme === 'light' ? '#1b1b1b' : '#FFFFFF';
@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { zIndex: 1 },
   body: { flex: 1 },
-  scroll: { paddingBottom: 140 },
+  // The header's title row hangs over the top of the rows: the first title starts below it.
+  scroll: { paddingTop: verticalScale(35), paddingBottom: 140 },
   rowTitle: {
     fontFamily: Fonts.bold,
     fontSize: moderateScale(17),

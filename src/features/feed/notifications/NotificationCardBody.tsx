@@ -6,6 +6,7 @@ import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types
 
 import {
   cardBackground,
+  cardInnerWidth,
   notificationIframes,
   notificationTables,
   notificationTagsStyles,
@@ -39,7 +40,7 @@ export function NotificationCardBody({ feedItem, colorScheme, testID }: Notifica
         <View style={styles.cardBody}>
           <LazyHtmlContent
             html={content}
-            contentWidth={width}
+            contentWidth={cardInnerWidth(width)}
             tagsStyles={tagsStyles}
             iframes={notificationIframes}
             tables={tables}

@@ -20,12 +20,17 @@ const cardShadow = (colour: string) => ({
   elevation: 4,
 });
 
+const CARD_MARGIN = 16;
+
+/** The width inside a card of a `columnWidth` column: what the card's body draws in. */
+export const cardInnerWidth = (columnWidth: number) => columnWidth - 2 * horizontalScale(CARD_MARGIN);
+
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { zIndex: 1, backgroundColor: Palette.BLUE_MEDIUM },
   body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93, paddingTop: verticalScale(25), zIndex: -1 },
   card: {
-    marginHorizontal: horizontalScale(16),
+    marginHorizontal: horizontalScale(CARD_MARGIN),
     marginVertical: verticalScale(12),
     borderRadius: moderateScale(6),
     paddingVertical: verticalScale(8),
@@ -97,7 +102,8 @@ export function notificationTagsStyles(scheme: ColorSchemeText): MixedStyleRecor
 
 export const notificationIframes: HtmlIframeSettings = {
   webViewStyle: { flex: 1, backgroundColor: Palette.GREY_BRIGHT },
-  containerStyle: { width: '95%', right: Platform.OS === 'ios' ? 28 : 29 },
+  // Centred in the card: moved left by its margin it would jut out of the card.
+  containerStyle: { width: '95%', alignSelf: 'center' },
   scrollEnabled: false,
   showsScrollIndicators: false,
   javaScriptEnabled: true,

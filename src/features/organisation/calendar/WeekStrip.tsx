@@ -2,7 +2,7 @@ import { Entypo } from '../../../components/icons';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
+import { RFValue } from '../../../components/responsiveFont';
 
 import { Fonts } from '../../../components/fonts';
 import { Palette, pageBackground } from '../../../components/Palette';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
+import { RFValue } from '../../../components/responsiveFont';
 
 import { Fonts } from '../../../components/fonts';
 import { Palette } from '../../../components/Palette';

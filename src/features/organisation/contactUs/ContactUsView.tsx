@@ -76,6 +76,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             {errorLine('name')}
             <TextBox
               label="Your Name"
+              hint="Enter your name"
               value={form.name}
               onChangeText={props.handleName}
               maxLength={NAME_LIMIT}
@@ -86,6 +87,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             {errorLine('email')}
             <TextBox
               label="Email Address"
+              hint="Enter email address"
               value={form.email}
               onChangeText={props.handleEmail}
               maxLength={EMAIL_LIMIT}
@@ -98,6 +100,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             {errorLine('contactNumber')}
             <TextBox
               label="Contact Number"
+              hint="Enter contact number"
               value={form.contactNumber}
               onChangeText={props.handleContactNumber}
               keyboardType="numeric"
@@ -108,6 +111,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             />
             <TextBox
               label="Subject"
+              hint="Enter subject"
               value={form.subject}
               onChangeText={props.handleSubject}
               colorScheme={colorScheme}
@@ -116,6 +120,7 @@ export function ContactUsView(props: ContactUsViewProps) {
             {errorLine('message')}
             <TextBox
               label="Message"
+              hint="Enter message"
               value={form.message}
               onChangeText={props.handleMessage}
               multiline

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { MaterialIcons } from '../../../components/icons';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
@@ -115,17 +115,18 @@ interface EventCardPageProps {
   event: CalendarEvent;
   isCurrent: boolean;
   width: number;
+  height: number;
   view: EventDetailsViewProps;
 }
 
-function EventPage({ event, isCurrent, width, view }: EventCardPageProps) {
+function EventPage({ event, isCurrent, width, height, view }: EventCardPageProps) {
   // The pager only jumps, so no page but the current one is ever seen. The others stay empty
   // frames: their buttons would take the keyboard focus and their pictures would wait to load
   // while out of sight.
   if (!isCurrent) {
     return (
       <View
-        style={[styles.cardFrame, { width }]}
+        style={[styles.cardFrame, { width, height }]}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       />
@@ -136,7 +137,7 @@ function EventPage({ event, isCurrent, width, view }: EventCardPageProps) {
   const showMap = Boolean(mapAddressOf(event));
   const note = typeof event.note === 'string' ? event.note : '';
   return (
-    <View style={[styles.cardFrame, { width }]} testID={isCurrent ? 'events.currentCard' : undefined}>
+    <View style={[styles.cardFrame, { width, height }]} testID={isCurrent ? 'events.currentCard' : undefined}>
       <View style={[styles.card, { backgroundColor: cardBackground }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={2} testID={isCurrent ? 'events.title' : undefined}>
@@ -222,6 +223,10 @@ export function EventDetailsView(props: EventDetailsViewProps) {
   const { width } = useColumnSize();
   const pager = useRef<FlatList<CalendarEvent>>(null);
   const background = pageBackground(colorScheme);
+  // The pager is as high as the window's share for it, but never higher than the body gives it
+  // (the tab bar takes its part of a phone's height): a taller card would lose its bottom row.
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const height = room === undefined ? PAGER_HEIGHT : Math.min(PAGER_HEIGHT, room);
 
   // The pager moves only by the arrows, straight to the new current event.
   useEffect(() => {
@@ -235,32 +240,40 @@ export function EventDetailsView(props: EventDetailsViewProps) {
         <Header title="EVENTS" bgcolor={background} color={Palette.BLUE_MEDIUM} isConnected={isConnected} />
       </View>
       <View style={styles.body}>
-        {!isConnected ? (
-          <NetworkError handleNetworkError={props.handleNetworkError} />
-        ) : events && events.length > 0 ? (
-          <FlatList
-            ref={pager}
-            style={styles.pager}
-            data={events}
-            horizontal
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(event, i) => `${String(event._id)}-${i}`}
-            initialScrollIndex={position}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            extraData={props}
-            renderItem={({ item, index }) => (
-              <EventPage event={item} isCurrent={index === position} width={width} view={props} />
-            )}
-            testID="events.pager"
-          />
-        ) : (
-          <View style={[styles.empty, { height: PAGER_HEIGHT }]} testID="events.empty">
-            <Text style={[styles.emptyText, { color: pageText(colorScheme) }]}>
-              There is no event to show.
-            </Text>
-          </View>
-        )}
+        <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+          {!isConnected ? (
+            <NetworkError handleNetworkError={props.handleNetworkError} />
+          ) : events && events.length > 0 ? (
+            <FlatList
+              ref={pager}
+              style={[styles.pager, { height }]}
+              data={events}
+              horizontal
+              scrollEnabled={false}
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(event, i) => `${String(event._id)}-${i}`}
+              initialScrollIndex={position}
+              getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+              extraData={props}
+              renderItem={({ item, index }) => (
+                <EventPage
+                  event={item}
+                  isCurrent={index === position}
+                  width={width}
+                  height={height}
+                  view={props}
+                />
+              )}
+              testID="events.pager"
+            />
+          ) : (
+            <View style={[styles.empty, { height }]} testID="events.empty">
+              <Text style={[styles.emptyText, { color: pageText(colorScheme) }]}>
+                There is no event to show.
+              </Text>
+            </View>
+          )}
+        </View>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { Appearance, Platform, StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
+import { RFValue } from '../../../components/responsiveFont';
 
 import { Fonts } from '../../../components/fonts';
 import type { MixedStyleRecord } from '../../../components/html/HtmlContent';
@@ -30,8 +30,9 @@ export const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { zIndex: 1 },
   body: { flex: Platform.OS === 'ios' ? 0.87 : 0.93, paddingTop: verticalScale(25) },
-  pager: { height: PAGER_HEIGHT, flexGrow: 0 },
-  cardFrame: { height: PAGER_HEIGHT, paddingHorizontal: horizontalScale(10) },
+  room: { flex: 1 },
+  pager: { flexGrow: 0 },
+  cardFrame: { paddingHorizontal: horizontalScale(10) },
   card: { flex: 1, borderRadius: moderateScale(12), overflow: 'hidden', paddingTop: verticalScale(10) },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: horizontalScale(12) },
   title: { flex: 1, fontFamily: Fonts.bold, fontSize: RFValue(17), color: Palette.BLUE_MEDIUM },

@@ -1,8 +1,11 @@
-import { envelopeOf, failureMessage, serverMessage, type ActionOutcome } from '../../../api/envelope';
+import { envelopeOf, serverMessage, type ActionOutcome } from '../../../api/envelope';
 import { instance, requestConfig } from '../../../api/instance';
 import type { AppThunk } from '../../../store';
 import { KNOWN_ISSUES } from '../../../store/actionTypes';
 import type { IssueReport, KnownIssue } from '../../../store/types';
+
+/** The live page's pop-up when a report did not reach the server, in place of the failure's own text. */
+export const REPORT_NOT_SENT = 'Your report could not be sent. Please check your connection and try again.';
 
 /** The issues a viewer can report; the server's list is not read. */
 export const KNOWN_LIVE_ISSUES: readonly KnownIssue[] = [
@@ -64,7 +67,7 @@ export const reportIssue =
         (await instance.post('/reportIssue-app/addOneReport', report, requestConfig)).data,
       );
       return envelope.status === 1 ? { ok: true } : { ok: false, message: serverMessage(envelope) };
-    } catch (error) {
-      return { ok: false, message: failureMessage(error) };
+    } catch {
+      return { ok: false, message: REPORT_NOT_SENT };
     }
   };

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
+import { RFValue } from '../../../components/responsiveFont';
 
 import { Fonts } from '../../../components/fonts';
 import { Palette, byScheme } from '../../../components/Palette';

@@ -9,6 +9,7 @@ import {
   screenWidth,
   verticalScale,
 } from '../../../components/Utilities';
+import { iconButton } from '../../../components/touchTarget';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -36,7 +37,7 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(26,26,26,0.85)',
   },
   group: { flexDirection: 'row', alignItems: 'center' },
-  button: { padding: moderateScale(6) },
+  button: { ...iconButton, padding: moderateScale(6) },
   field: {
     width: moderateScale(44),
     height: moderateScale(32),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '../../../components/fonts';
 import { Palette } from '../../../components/Palette';
 import { horizontalScale, moderateScale, screenHeight, verticalScale } from '../../../components/Utilities';
+import { roundButton } from '../../../components/touchTarget';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -45,19 +46,21 @@ export const styles = StyleSheet.create({
   },
   fabs: { position: 'absolute', right: horizontalScale(16), bottom: verticalScale(20), alignItems: 'center' },
   fab: {
-    width: moderateScale(46),
-    height: moderateScale(46),
-    borderRadius: moderateScale(23),
+    ...roundButton(moderateScale(46)),
     marginTop: verticalScale(10),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(11,144,223,0.8)',
   },
   placeholder: { flexDirection: 'row', padding: moderateScale(10), marginVertical: verticalScale(5) },
   placeholderBadge: { width: moderateScale(40), height: moderateScale(40), borderRadius: moderateScale(20) },
   placeholderLines: { flex: 1, marginLeft: horizontalScale(10) },
   placeholderBar: { height: verticalScale(9), borderRadius: 4, marginBottom: verticalScale(6) },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(10) },
+  // Clear of the header's title row, which hangs over the top of the list area.
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: verticalScale(10),
+    paddingHorizontal: horizontalScale(10),
+  },
   searchField: {
     flex: 1,
     height: verticalScale(40),
@@ -69,12 +72,8 @@ export const styles = StyleSheet.create({
     borderColor: Palette.GREY_BRIGHT,
   },
   roundButton: {
-    width: moderateScale(38),
-    height: moderateScale(38),
-    borderRadius: moderateScale(19),
+    ...roundButton(moderateScale(38)),
     marginLeft: horizontalScale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(128,128,128,0.15)',
   },
 });

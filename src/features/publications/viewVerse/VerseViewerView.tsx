@@ -19,6 +19,7 @@ import { byScheme, Palette, pageBackground } from '../../../components/Palette';
 import { horizontalScale, moderateScale, verticalScale } from '../../../components/Utilities';
 import type { ColorSchemeText } from '../../../store/types';
 import type { VerseRecord } from '../../../shared/publications/records';
+import { iconButton, roundButton } from '../../../components/touchTarget';
 
 export interface VerseViewerViewProps {
   title: string;
@@ -200,12 +201,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.medium },
   side: { position: 'absolute', right: horizontalScale(10), bottom: verticalScale(10) },
   round: {
-    width: moderateScale(42),
-    height: moderateScale(42),
-    borderRadius: moderateScale(21),
+    ...roundButton(moderateScale(42)),
     marginTop: verticalScale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(128,128,128,0.2)',
   },
   bar: {
@@ -215,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(8),
     paddingVertical: verticalScale(10),
   },
-  barButton: { padding: moderateScale(4) },
+  barButton: { ...iconButton, padding: moderateScale(4) },
   field: {
     width: moderateScale(42),
     height: moderateScale(30),

@@ -56,6 +56,8 @@ export function useVerseSound(address: unknown) {
     }
     setIsPlaying(true);
     void clip.play().then((ok) => {
+      // A clip released for the next verse reports its end too; the next verse's state stays.
+      if (sound.current !== clip) return;
       setIsPlaying(false);
       if (ok) log.info('Sound played successfully');
       else {

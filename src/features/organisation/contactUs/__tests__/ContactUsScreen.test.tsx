@@ -140,3 +140,18 @@ test('a wrong answer alerts and draws a new problem, keeping the typed answer', 
   expect(save).not.toHaveBeenCalled();
   expect(screen.getByTestId('contactUs.captchaAnswer').props.value).toBe(wrong);
 });
+
+test.each([
+  ['contactUs.name', 'Enter your name'],
+  ['contactUs.email', 'Enter email address'],
+  ['contactUs.contactNumber', 'Enter contact number'],
+  ['contactUs.subject', 'Enter subject'],
+  ['contactUs.message', 'Enter message'],
+])('%s shows the hint "%s" once its label has floated up', async (id, hint) => {
+  renderForm();
+  await act(async () => undefined);
+  const field = screen.getByTestId(id);
+  expect(field.props.placeholder).toBeUndefined();
+  fireEvent(field, 'focus');
+  expect(screen.getByTestId(id)).toHaveProp('placeholder', hint);
+});

@@ -1,7 +1,7 @@
 import { reply, type StubAnswer } from '../../../../api/__tests__/httpStub';
 import { answers, http, run, stubApiByPath } from '../../../../api/__tests__/thunkHarness';
 import type { IssueReport } from '../../../../store/types';
-import { KNOWN_LIVE_ISSUES, getKnownIssues, reportIssue } from '../liveIssueActions';
+import { KNOWN_LIVE_ISSUES, REPORT_NOT_SENT, getKnownIssues, reportIssue } from '../liveIssueActions';
 
 stubApiByPath();
 
@@ -40,13 +40,8 @@ test.each<[string, StubAnswer, unknown, string[]]>([
     { ok: false, message: 'Name missing' },
     [],
   ],
-  [
-    'reportIssue: HTTP 500',
-    reply({}, 500),
-    { ok: false, message: 'Request failed with status code 500' },
-    [],
-  ],
-  ['reportIssue: no network', 'no network', { ok: false, message: 'Network Error' }, []],
+  ['reportIssue: HTTP 500', reply({}, 500), { ok: false, message: REPORT_NOT_SENT }, []],
+  ['reportIssue: no network', 'no network', { ok: false, message: REPORT_NOT_SENT }, []],
 ])('%s', async (_name, answer, outcome, types) => {
   answers['/reportIssue-app/addOneReport'] = answer;
   const result = await run(reportIssue(report));
