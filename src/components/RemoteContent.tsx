@@ -18,7 +18,14 @@ export interface RemoteContentProps<T> {
 }
 
 /** One of loading, content, empty or the failure panel with Retry, by the state of the load. */
-export function RemoteContent<T>({ state, onRetry, testID, loading, empty, children }: RemoteContentProps<T>) {
+export function RemoteContent<T>({
+  state,
+  onRetry,
+  testID,
+  loading,
+  empty,
+  children,
+}: RemoteContentProps<T>) {
   switch (state.status) {
     case 'loading':
       return (

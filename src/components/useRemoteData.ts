@@ -36,15 +36,11 @@ async function isOffline(): Promise<boolean> {
   }
 }
 
-const stateOf = <T>(answer: RemoteAnswer<T>): RemoteState<T> =>
-  answer.kind === 'content' ? { status: 'content', data: answer.data } : { status: answer.kind };
-
 /**
  * Runs `load` when the screen shows and on each `retry`; a rejected load counts as failed. Only
  * the latest load settles the state. After a failure the connection coming back retries too.
- * With `enabled` false nothing loads until it turns true (a search waiting for its text).
  */
-export function useRemoteData<T>(load: () => Promise<RemoteAnswer<T>>, enabled = true): RemoteData<T> {
+export function useRemoteData<T>(load: () => Promise<RemoteAnswer<T>>): RemoteData<T> {
   const [state, setState] = useState<RemoteState<T>>({ status: 'loading' });
   const serial = useRef(0);
   const latestLoad = useRef(load);
@@ -64,28 +60,34 @@ export function useRemoteData<T>(load: () => Promise<RemoteAnswer<T>>, enabled =
         answer = FAILED;
       }
       const next: RemoteState<T> =
-        answer.kind === 'failed' ? { status: 'failed', offline: await isOffline() } : stateOf(answer);
+        answer.kind === 'failed'
+          ? { status: 'failed', offline: await isOffline() }
+          : answer.kind === 'content'
+            ? { status: 'content', data: answer.data }
+            : { status: 'empty' };
       if (mine === serial.current) setState(next);
     })();
   }, []);
 
   useEffect(() => {
-    if (enabled) run();
-    // A load still on its way when the screen goes (or is switched off) must not set its state.
+    // The state is set once the load settles, not during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    run();
+    // A load still on its way when the screen goes must not set its state.
     return () => {
       serial.current += 1;
     };
-  }, [enabled, run]);
+  }, [run]);
 
   const failed = state.status === 'failed';
   useEffect(() => {
-    if (!failed || !enabled) return undefined;
+    if (!failed) return undefined;
     let wasOnline: boolean | null = null;
     return subscribeNetworkState(({ isConnected }) => {
       if (isConnected === true && wasOnline === false) run();
       wasOnline = isConnected;
     });
-  }, [failed, enabled, run]);
+  }, [failed, run]);
 
   return { state, retry: run };
 }
