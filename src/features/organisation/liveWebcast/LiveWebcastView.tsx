@@ -23,10 +23,12 @@ import worldModeLight from '../../../assets/icons/world_mode_light.png';
 import type { ActionOutcome } from '../../../api/actions';
 import { Fonts } from '../../../components/fonts';
 import { Header } from '../../../components/Header';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkErrorPanel';
 import { Palette, pageBackground } from '../../../components/Palette';
 import { PopUP } from '../../../components/PopUP';
 import { CirclePop } from '../../../components/sideMenu/CirclePop';
+import type { RemoteState } from '../../../components/useRemoteData';
 import { moderateScale } from '../../../components/Utilities';
 import { settings } from '../../../config/settings';
 import { showAlert } from '../../../platform/alert';
@@ -76,6 +78,10 @@ export interface LiveWebcastViewProps {
   isConnected: boolean;
   colorScheme: ColorSchemeText;
   live: LiveFeed | unknown[];
+  /** The page's load of the record and the known issues; the screen starts it. */
+  liveLoad: RemoteState<unknown>;
+  /** Asks again for the record and the known issues. */
+  onRetry: () => void;
   knownIssues: KnownIssue[];
   getLiveList: () => void;
   getKnownIssues: () => void;
@@ -150,6 +156,8 @@ export function LiveWebcastView({
   isConnected,
   colorScheme,
   live,
+  liveLoad,
+  onRetry,
   knownIssues,
   getLiveList,
   getKnownIssues,
@@ -175,14 +183,14 @@ export function LiveWebcastView({
   const sending = useRef(false);
 
   useKeepAwake();
-  useEffect(() => {
-    const load = () => {
-      getLiveList();
-      getKnownIssues();
-    };
-    load();
-    return eventBus.on('live', load);
-  }, [getLiveList, getKnownIssues]);
+  useEffect(
+    () =>
+      eventBus.on('live', () => {
+        getLiveList();
+        getKnownIssues();
+      }),
+    [getLiveList, getKnownIssues],
+  );
 
   const onAir = isLiveFeed(live);
   const support = supportOf(live);
@@ -294,6 +302,8 @@ export function LiveWebcastView({
   let body;
   if (!isConnected) {
     body = <NetworkError bgcolor={Palette.BLUE_MEDIUM} colour={sheetText} onRefresh={onRefresh} />;
+  } else if (liveLoad.status === 'failed') {
+    body = <LoadError onRetry={onRetry} offline={liveLoad.offline} testID="live.loadError" />;
   } else if (!support) {
     body = (
       <View style={styles.waiting} testID="live.waiting">

@@ -1,11 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { getKnownIssues, getLiveList, reportIssue } from '../../../api/actions';
+import { FAILED, contentOf, useRemoteData } from '../../../components/useRemoteData';
 import { log } from '../../../shared/log';
+import type { AppStore } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { IssueReport } from '../../../store/types';
+import { supportOf } from './livePages';
 import { LiveWebcastView, type LiveNavigation } from './LiveWebcastView';
 
 /** The live webcast page: store bindings and the back key. */
@@ -36,6 +40,13 @@ export function PlayListScreen() {
 
   const loadLive = useCallback(() => void dispatch(getLiveList()), [dispatch]);
   const loadIssues = useCallback(() => void dispatch(getKnownIssues()), [dispatch]);
+  // The thunks keep the last good record on a failure: a page with none to show has failed.
+  const store = useStore() as AppStore;
+  const liveLoad = useRemoteData(async () => {
+    await Promise.all([dispatch(getLiveList()), dispatch(getKnownIssues())]);
+    const record = store.getState().quoteReducer.live;
+    return supportOf(record) ? contentOf(record) : FAILED;
+  });
   const sendReport = useCallback((report: IssueReport) => dispatch(reportIssue(report)), [dispatch]);
 
   return (
@@ -43,6 +54,8 @@ export function PlayListScreen() {
       isConnected={Boolean(network) && network.isConnected === true}
       colorScheme={colorScheme}
       live={live}
+      liveLoad={liveLoad.state}
+      onRetry={liveLoad.retry}
       knownIssues={knownIssues}
       getLiveList={loadLive}
       getKnownIssues={loadIssues}
