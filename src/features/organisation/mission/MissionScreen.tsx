@@ -1,8 +1,12 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { loadMissionContent } from '../../../components/sideMenu/loadMissionContent';
+import { FAILED, contentOf, useRemoteData } from '../../../components/useRemoteData';
 import { log } from '../../../shared/log';
+import type { AppStore } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { goBack, useHomeNavigation } from '../homeNavigation';
 import { readPageNetwork } from '../pageNetwork';
@@ -28,6 +32,17 @@ export function MissionScreen() {
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
   const missionApp = useAppSelector((state) => state.missionReducer.missionApp);
   const [matchStrings, setMatchStrings] = useState<string[]>(NO_PHRASES);
+  const store = useStore() as AppStore;
+
+  // The side menu loads the topics at start; when that failed, the page asks for them itself.
+  const topicsOf = () => store.getState().missionReducer.missionApp;
+  const content = useRemoteData(async () => {
+    const held = topicsOf();
+    if (Array.isArray(held) && held.length > 0) return contentOf(held);
+    await dispatch(loadMissionContent());
+    const loaded = topicsOf();
+    return Array.isArray(loaded) && loaded.length > 0 ? contentOf(loaded) : FAILED;
+  });
 
   // The phrases come after the first render, and again for each new topic the menu opens.
   useEffect(() => {
@@ -69,6 +84,8 @@ export function MissionScreen() {
       title={title}
       paragraph={typeof description === 'string' ? description : ''}
       hasTopics={topics.length > 0}
+      loadFailure={content.state.status === 'failed' ? content.state : undefined}
+      onRetry={content.retry}
       colorScheme={colorScheme}
       isConnected={isConnected}
       backgroundImage={pictureFor(title)}
