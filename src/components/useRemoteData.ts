@@ -28,7 +28,8 @@ export function listAnswer<T>(list: unknown): RemoteAnswer<T[]> {
   return list.length > 0 ? contentOf(list as T[]) : EMPTY;
 }
 
-async function isOffline(): Promise<boolean> {
+/** Whether the device has no connection now; a failed query counts as connected. */
+export async function isOffline(): Promise<boolean> {
   try {
     return (await fetchNetworkState()).isConnected === false;
   } catch {

@@ -136,3 +136,22 @@ test('a card plays its hit in the mini player', async () => {
   await act(async () => undefined);
   expect(screen.getByTestId('miniPlayer.title')).toHaveTextContent('Tu Hi');
 });
+
+test.each<[string, Awaited<ReturnType<typeof SearchServices.searchMusicApp>>]>([
+  ['no answer', 'Network Error'],
+  ['an unusable answer', undefined],
+  ['an answer without a list', { status: 1, result: 'none' } as unknown as SearchResponse],
+])('a search that got %s says so, not "No Results Found", and Retry sends it again', async (_case, first) => {
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  searchMusicApp.mockResolvedValueOnce(first);
+  await open();
+  type('Tu Hi');
+  await press();
+  await act(async () => undefined);
+  expect(screen.queryByText('No Results Found')).toBeNull();
+  fireEvent.press(screen.getByTestId('searchMusic.loadError.retry'));
+  await act(async () => undefined);
+  expect(searchMusicApp.mock.calls).toEqual([['Tu Hi'], ['Tu Hi']]);
+  expect(screen.getByTestId('searchMusic.album.0')).toBeTruthy();
+  expect(screen.queryByTestId('searchMusic.loadError')).toBeNull();
+});
