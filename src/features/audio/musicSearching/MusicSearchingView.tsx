@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Header } from '../../../components/Header';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette } from '../../../components/Palette';
 import { MiniPlayer, type MiniPlayerProps } from './MiniPlayer';
@@ -26,6 +27,9 @@ export interface MusicSearchingViewProps {
   color_scheme: DarkFlag;
   isConnected: boolean;
   isLoading: boolean;
+  /** The latest search failed; `offline` says the device had no connection then. */
+  failure?: { offline: boolean };
+  onRetry: () => void;
   text: string;
   tooShort: boolean;
   sheetOpen: boolean;
@@ -123,8 +127,15 @@ export function MusicSearchingView(props: MusicSearchingViewProps) {
               {SEARCH_HINT}
             </Text>
           ) : null}
+          {props.failure ? (
+            <LoadError
+              onRetry={props.onRetry}
+              offline={props.failure.offline}
+              testID="musicSearching.loadError"
+            />
+          ) : null}
           <ScrollView contentContainerStyle={styles.hits}>
-            {props.isLoading ? null : (
+            {props.isLoading || props.failure ? null : (
               <>
                 <Text style={styles.heading}>Albums</Text>
                 <ScrollView

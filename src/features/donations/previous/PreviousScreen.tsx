@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import type { UnknownAction } from 'redux';
 import { useStore } from 'react-redux';
 
 import { getTransactionList } from '../../../api/actions';
@@ -9,6 +8,7 @@ import { getUniqueDeviceId } from '../../../platform/deviceInfo';
 import type { AppStore } from '../../../store';
 import { LOAD_TRANSACTION_SUCCESS } from '../../../store/actionTypes';
 import { useAppSelector } from '../../../store/hooks';
+import { runWatching } from '../../../store/watchThunk';
 import type { TransactionRecord } from '../../../store/types';
 import { PreviousOfferingsView } from './PreviousOfferingsView';
 
@@ -18,15 +18,9 @@ import { PreviousOfferingsView } from './PreviousOfferingsView';
  */
 async function loadOfferings(store: AppStore): Promise<RemoteAnswer<unknown[]>> {
   const deviceId = await getUniqueDeviceId();
-  let answered: RemoteAnswer<unknown[]> = FAILED;
-  const watching = (action: UnknownAction) => {
-    if (action.type === LOAD_TRANSACTION_SUCCESS) {
-      answered = listAnswer((action as { payload?: unknown }).payload);
-    }
-    return store.dispatch(action);
-  };
-  await getTransactionList(deviceId)(watching as AppStore['dispatch'], store.getState, undefined);
-  return answered;
+  const { actions } = await runWatching(getTransactionList(deviceId), store);
+  const stored = actions.find((action) => action.type === LOAD_TRANSACTION_SUCCESS);
+  return stored ? listAnswer((stored as { payload?: unknown }).payload) : FAILED;
 }
 
 /** The offerings paid from this device. */
