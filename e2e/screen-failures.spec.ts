@@ -85,7 +85,7 @@ const SCREENS: FailingScreen[] = [
       await inFront(page, 'eBooks.tab.MAGAZINES').click();
     },
     panel: 'noDataFound',
-    content: 'magazines.row.0',
+    content: 'magazines.card.0.0',
   },
   {
     name: 'PDF reader',
@@ -138,6 +138,13 @@ const SCREENS: FailingScreen[] = [
     open: (page) => fromMenu(page, 'The Mission', 'Ideology'),
     panel: 'mission.loadError',
     content: 'mission.picture',
+  },
+  {
+    name: 'legacy',
+    requests: /mission-app\/ideology/,
+    open: (page) => fromMenu(page, 'The Mission', 'Legacy'),
+    panel: 'legacy.loadError',
+    content: 'legacy.row.0',
   },
   {
     name: 'notifications',

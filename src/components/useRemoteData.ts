@@ -40,9 +40,14 @@ export async function isOffline(): Promise<boolean> {
 /**
  * Runs `load` when the screen shows and on each `retry`; a rejected load counts as failed. Only
  * the latest load settles the state. After a failure the connection coming back retries too.
+ * Data the app already holds (`held`, read when the screen shows) is content at once: nothing
+ * loads until a retry.
  */
-export function useRemoteData<T>(load: () => Promise<RemoteAnswer<T>>): RemoteData<T> {
-  const [state, setState] = useState<RemoteState<T>>({ status: 'loading' });
+export function useRemoteData<T>(load: () => Promise<RemoteAnswer<T>>, held?: T): RemoteData<T> {
+  const [state, setState] = useState<RemoteState<T>>(() =>
+    held === undefined ? { status: 'loading' } : { status: 'content', data: held },
+  );
+  const [loadsOnShow] = useState(held === undefined);
   const serial = useRef(0);
   const latestLoad = useRef(load);
   useLayoutEffect(() => {
@@ -73,12 +78,12 @@ export function useRemoteData<T>(load: () => Promise<RemoteAnswer<T>>): RemoteDa
   useEffect(() => {
     // The state is set once the load settles, not during the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    run();
+    if (loadsOnShow) run();
     // A load still on its way when the screen goes must not set its state.
     return () => {
       serial.current += 1;
     };
-  }, [run]);
+  }, [run, loadsOnShow]);
 
   const failed = state.status === 'failed';
   useEffect(() => {

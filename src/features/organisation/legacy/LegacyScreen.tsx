@@ -1,12 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { PageLink } from '../../../components/sideMenu/drawerMenu';
 import { updateLegacyDetails } from '../../../api/missionActions';
+import { useRemoteData } from '../../../components/useRemoteData';
+import type { AppStore } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useHomeNavigation } from '../homeNavigation';
 import { animateNextLayout, enableLayoutAnimation } from '../layoutAnimation';
+import { missionTopics, topicsIn } from '../missionContent';
 import { readPageNetwork } from '../pageNetwork';
 import {
   SCROLL_DELAY_MS,
@@ -30,6 +34,8 @@ export function LegacyScreen() {
   const legacyDetails: unknown = useAppSelector((state) => state.missionReducer.legacyDetails);
   const flatlistRef = useRef<FlatList<LegacyEntry> | null>(null);
   const rebuilt = useRef(false);
+  const store = useStore() as AppStore;
+  const topics = useRemoteData(() => missionTopics(store), topicsIn(store));
   enableLayoutAnimation();
 
   // Every visit starts from closed rows; a mission load that lands meanwhile puts plain topics
@@ -64,6 +70,8 @@ export function LegacyScreen() {
       colorScheme={colorScheme}
       isConnected={isConnected}
       list={list}
+      loadFailure={list.length === 0 && topics.state.status === 'failed' ? topics.state : undefined}
+      onRetry={topics.retry}
       navigation={navigation}
       item={item}
       onSearchPress={() => navigation.navigate('GlobalSearch', { type: 'global' })}

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { loadMissionContent } from '../../../components/sideMenu/loadMissionContent';
-import { FAILED, contentOf, useRemoteData } from '../../../components/useRemoteData';
+import { useRemoteData } from '../../../components/useRemoteData';
 import { log } from '../../../shared/log';
 import type { AppStore } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { goBack, useHomeNavigation } from '../homeNavigation';
+import { missionTopics, topicsIn } from '../missionContent';
 import { readPageNetwork } from '../pageNetwork';
 import { boldTexts } from './boldTexts';
 import { findTopic, pictureFor } from './missionTopic';
@@ -34,15 +34,7 @@ export function MissionScreen() {
   const [matchStrings, setMatchStrings] = useState<string[]>(NO_PHRASES);
   const store = useStore() as AppStore;
 
-  // The side menu loads the topics at start; when that failed, the page asks for them itself.
-  const topicsOf = () => store.getState().missionReducer.missionApp;
-  const content = useRemoteData(async () => {
-    const held = topicsOf();
-    if (Array.isArray(held) && held.length > 0) return contentOf(held);
-    await dispatch(loadMissionContent());
-    const loaded = topicsOf();
-    return Array.isArray(loaded) && loaded.length > 0 ? contentOf(loaded) : FAILED;
-  });
+  const content = useRemoteData(() => missionTopics(store), topicsIn(store));
 
   // The phrases come after the first render, and again for each new topic the menu opens.
   useEffect(() => {
