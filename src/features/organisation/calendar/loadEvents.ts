@@ -27,20 +27,27 @@ export interface LoadedEvents {
   stripMarks: StripMark[];
 }
 
+/** Lets the page draw and answer between the steps of a long list's load. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Loads the events and stores the selected event, the upcoming list and a sorted copy of the list;
- * gives the marks back. An unusable reply fails the load, keeping what the steps before stored.
+ * gives the marks back. An unusable reply fails the load and stores nothing.
  */
 export async function loadEvents(dispatch: AppDispatch): Promise<RemoteAnswer<LoadedEvents>> {
   try {
     const list = await CalendarServices.getAllEvents();
     if (!Array.isArray(list)) throw new Error('The events reply holds no list');
     const today = todayKey();
+    await nextTask();
     const grid = getEventDates(list, today);
-    applySelection(dispatch, grid.selection);
     const events = list as CalendarEvent[];
+    await nextTask();
     const stripMarks = getEventWeekDates(events, today, Palette.BLUE_MEDIUM);
+    await nextTask();
     const { sorted, upcoming } = getUpcomingEvents(events, today);
+    // Stored together, so the selected card never shows before the list it belongs to.
+    applySelection(dispatch, grid.selection);
     dispatch(updateUpcomingEvents(upcoming));
     dispatch(updateAllEvents(sorted));
     const loaded = { today, marks: grid.marks, stripMarks };
