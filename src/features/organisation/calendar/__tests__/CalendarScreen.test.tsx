@@ -109,3 +109,13 @@ test('the strip and back keep the selected card, and a strip press changes it', 
   fireEvent.press(screen.getByRole('button', { name: 'Show the month grid' }));
   expect(screen.getByTestId('calendar.grid')).toBeTruthy();
 });
+
+test('a long list builds only the upcoming cards near the screen', async () => {
+  answer = reply({
+    status: 1,
+    message: Array.from({ length: 2000 }, (_, k) => byRecord(`e${k}`, at(1 + k / 24))),
+  });
+  renderCalendar();
+  expect(await screen.findByTestId('calendar.card.0')).toHaveTextContent(/Event e0/);
+  expect(screen.queryAllByTestId(/^calendar\.card\.\d+$/).length).toBeLessThan(100);
+});
