@@ -1,7 +1,7 @@
 import type { APIRequestContext, Route } from '@playwright/test';
 
 import { openPayment } from './donationSteps';
-import { findItem, loadCards, openFeed } from './feed';
+import { isMusicSearchItem, openFeedItem } from './feed';
 import { expect, inFront, test, type Page } from './fixtures';
 
 const menu = (page: Page) => page.getByTestId('drawer.menu');
@@ -191,13 +191,7 @@ const SCREENS: FailingScreen[] = [
     name: 'older music search',
     requests: /\/api\/musicSearch-app/,
     open: async (page, request) => {
-      const { index, shown } = await findItem(
-        request,
-        (item) => item.callToAction === 'appPage' && item.subCallToAction === 'MusicSearch',
-      );
-      await openFeed(page);
-      await loadCards(page, shown);
-      await inFront(page, `newsFeed.card.${index}`).click();
+      await openFeedItem(page, request, isMusicSearchItem);
       await inFront(page, 'musicSearching.field').pressSequentially('One');
     },
     panel: 'musicSearching.loadError',
