@@ -133,30 +133,31 @@ export function MusicSearchingView(props: MusicSearchingViewProps) {
               offline={props.failure.offline}
               testID="musicSearching.loadError"
             />
-          ) : null}
-          <ScrollView contentContainerStyle={styles.hits}>
-            {props.isLoading || props.failure ? null : (
-              <>
-                <Text style={styles.heading}>Albums</Text>
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={styles.row}
-                  testID="musicSearching.albums"
-                >
-                  {props.search_music.map((hit, index) => (
-                    <Item
-                      key={keyOf(hit, index)}
-                      hit={hit}
-                      index={index}
-                      dark={dark}
-                      onPress={() => props.onAlbumClick(hit)}
-                    />
-                  ))}
-                </ScrollView>
-              </>
-            )}
-          </ScrollView>
+          ) : (
+            <ScrollView contentContainerStyle={styles.hits}>
+              {props.isLoading ? null : (
+                <>
+                  <Text style={styles.heading}>Albums</Text>
+                  <ScrollView
+                    horizontal
+                    showsHorizontalScrollIndicator={false}
+                    contentContainerStyle={styles.row}
+                    testID="musicSearching.albums"
+                  >
+                    {props.search_music.map((hit, index) => (
+                      <Item
+                        key={keyOf(hit, index)}
+                        hit={hit}
+                        index={index}
+                        dark={dark}
+                        onPress={() => props.onAlbumClick(hit)}
+                      />
+                    ))}
+                  </ScrollView>
+                </>
+              )}
+            </ScrollView>
+          )}
           <MiniPlayer {...props.strip} color_scheme={dark} isConnected={isConnected} />
           <BottomSheet
             visible={props.sheetOpen}
