@@ -85,7 +85,7 @@ const SCREENS: FailingScreen[] = [
       await inFront(page, 'eBooks.tab.MAGAZINES').click();
     },
     panel: 'noDataFound',
-    content: 'magazines.card.0.0',
+    content: 'magazines.list',
   },
   {
     name: 'PDF reader',
