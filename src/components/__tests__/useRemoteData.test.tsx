@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { NetworkListener, NetworkState } from '../../platform/network';
-import { RemoteContent } from '../RemoteContent';
+import { LoadError } from '../LoadError';
 import { FAILED, contentOf, listAnswer, useRemoteData, type RemoteAnswer } from '../useRemoteData';
 
 const mockConnection: { state: NetworkState; listeners: Set<NetworkListener> } = {
@@ -24,13 +24,13 @@ function setConnection(isConnected: boolean) {
   for (const listener of [...mockConnection.listeners]) listener(mockConnection.state);
 }
 
+/** A screen's four states as it would draw them. */
 function Probe({ load }: { load: () => Promise<RemoteAnswer<string[]>> }) {
   const { state, retry } = useRemoteData(load);
-  return (
-    <RemoteContent state={state} onRetry={retry} testID="probe" empty={<Text>Nothing here</Text>}>
-      {(names) => <Text>{names.join(', ')}</Text>}
-    </RemoteContent>
-  );
+  if (state.status === 'loading') return <Text testID="probe.loading">Loading</Text>;
+  if (state.status === 'empty') return <Text>Nothing here</Text>;
+  if (state.status === 'failed') return <LoadError onRetry={retry} offline={state.offline} testID="probe" />;
+  return <Text>{state.data.join(', ')}</Text>;
 }
 
 /** A load whose answers the test hands out one by one. */
@@ -61,8 +61,8 @@ describe('listAnswer', () => {
   });
 });
 
-describe('useRemoteData with RemoteContent', () => {
-  it('shows the spinner while loading, then the content', async () => {
+describe('useRemoteData', () => {
+  it('is loading until the answer, then content', async () => {
     const { load, answer } = scriptedLoad();
     render(<Probe load={load} />);
     expect(screen.getByTestId('probe.loading')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('useRemoteData with RemoteContent', () => {
     expect(screen.getByText('Orin, Velka')).toBeTruthy();
   });
 
-  it('shows the empty view only for an empty answer', async () => {
+  it('is empty only for an empty answer', async () => {
     const { load, answer } = scriptedLoad();
     render(<Probe load={load} />);
     expect(screen.queryByText('Nothing here')).toBeNull();
@@ -104,6 +104,23 @@ describe('useRemoteData with RemoteContent', () => {
     await act(async () => setConnection(true));
     expect(await screen.findByText('Velka')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows data the app holds at once, and loads only on a retry', async () => {
+    const load = jest.fn<Promise<RemoteAnswer<string[]>>, []>().mockResolvedValue(contentOf(['Velka']));
+    function Held() {
+      const { state, retry } = useRemoteData(load, ['Orin']);
+      return state.status === 'content' ? (
+        <Text onPress={retry}>{state.data.join(', ')}</Text>
+      ) : (
+        <Text>waiting</Text>
+      );
+    }
+    render(<Held />);
+    expect(screen.getByText('Orin')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Orin'));
+    expect(await screen.findByText('Velka')).toBeTruthy();
   });
 
   it('names the server failure, not the connection, while online', async () => {
