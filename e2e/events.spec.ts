@@ -125,14 +125,17 @@ test("on air, the live button of today's event opens the live page", async ({ pa
   expect(problems).toEqual([]);
 });
 
-test('a failed load keeps the spinner; a reply without a list too', async ({ page, request, problems }) => {
+test('a failed load shows the panel, and Retry brings the events', async ({ page, request, problems }) => {
   await request.post('/__sample', { data: { eventsFail: true } });
   await page.goto('/');
   await expect(page.getByTestId('tabs.More')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tabs.More').click();
   await page.getByTestId('drawer.menu').getByRole('button', { name: 'Calendar', exact: true }).click();
-  await expect(inFront(page, 'calendar.upcomingWaiting').getByLabel('Loading')).toBeVisible();
+  await expect(inFront(page, 'calendar.loadError')).toBeVisible();
   await expect(inFront(page, 'calendar.selected')).toHaveCount(0);
+  await request.post('/__sample', { data: { eventsFail: false } });
+  await inFront(page, 'calendar.loadError.retry').click();
+  await expect(inFront(page, 'calendar.card.0')).toBeVisible();
   expect(problems).toEqual([]);
 });
 

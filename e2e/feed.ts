@@ -73,3 +73,18 @@ export async function scrollToEnd(page: Page) {
     list.scrollTop = list.scrollHeight;
   });
 }
+
+export const isMusicSearchItem = (item: SampleItem) =>
+  item.callToAction === 'appPage' && item.subCallToAction === 'MusicSearch';
+
+/** Opens the feed and presses the card of the first item that `wanted` picks. */
+export async function openFeedItem(
+  page: Page,
+  request: APIRequestContext,
+  wanted: (item: SampleItem) => boolean,
+) {
+  const { index, shown } = await findItem(request, wanted);
+  await openFeed(page);
+  await loadCards(page, shown);
+  await card(page, index).click();
+}

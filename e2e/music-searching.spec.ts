@@ -1,4 +1,4 @@
-import { findItem, loadCards, openFeed } from './feed';
+import { isMusicSearchItem, openFeedItem } from './feed';
 import { expect, inFront, test, type Page } from './fixtures';
 
 const audio = (page: Page) =>
@@ -12,13 +12,7 @@ test('the feed card opens the older music search, which plays a hit in its sheet
   request,
   problems,
 }) => {
-  const { index, shown } = await findItem(
-    request,
-    (item) => item.callToAction === 'appPage' && item.subCallToAction === 'MusicSearch',
-  );
-  await openFeed(page);
-  await loadCards(page, shown);
-  await inFront(page, `newsFeed.card.${index}`).click();
+  await openFeedItem(page, request, isMusicSearchItem);
   await expect(inFront(page, 'musicSearching.screen')).toBeVisible();
   await expect(inFront(page, 'musicSearching.screen').getByText('SEARCH MUSIC')).toBeVisible();
 
@@ -51,13 +45,7 @@ test('the feed card opens the older music search, which plays a hit in its sheet
 });
 
 test('the back arrow stops playback and returns to the feed', async ({ page, request, problems }) => {
-  const { index, shown } = await findItem(
-    request,
-    (item) => item.callToAction === 'appPage' && item.subCallToAction === 'MusicSearch',
-  );
-  await openFeed(page);
-  await loadCards(page, shown);
-  await inFront(page, `newsFeed.card.${index}`).click();
+  await openFeedItem(page, request, isMusicSearchItem);
   await inFront(page, 'musicSearching.field').fill('mirrowen');
   await inFront(page, 'musicSearching.card.0').click();
   await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.3);

@@ -80,7 +80,7 @@ test('hearts from the album sheet and the mini player last over a reload', async
   expect(beyondReload(problems)).toEqual([]);
 });
 
-test('a catalogue lost to the network, then a failing one, each end in a panel whose Retry loads it', async ({
+test('a catalogue lost to the network, then a failing one, each end in the server panel whose Retry loads it', async ({
   page,
   request,
   problems,
@@ -88,17 +88,19 @@ test('a catalogue lost to the network, then a failing one, each end in a panel w
   await page.route('**/site/music/music-catalogue.json', (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await page.getByTestId('tabs.Music').click();
-  await expect(inFront(page, 'networkError.retry')).toBeVisible();
+  // The device stays online: the panel names the server, not the connection.
+  await expect(inFront(page, 'music.loadError.retry')).toBeVisible();
+  await expect(inFront(page, 'networkError')).toHaveCount(0);
   await page.unroute('**/site/music/music-catalogue.json');
-  await inFront(page, 'networkError.retry').click();
+  await inFront(page, 'music.loadError.retry').click();
   await expect(inFront(page, 'music.row.0.title')).toHaveText('Hindi');
 
   await request.post('/__sample', { data: { musicCatalogue: 'fail' } });
   await page.reload();
   await page.getByTestId('tabs.Music').click();
-  await expect(inFront(page, 'networkError.retry')).toBeVisible();
+  await expect(inFront(page, 'music.loadError.retry')).toBeVisible();
   await request.post('/__sample', { data: { musicCatalogue: 'noHindi' } });
-  await inFront(page, 'networkError.retry').click();
+  await inFront(page, 'music.loadError.retry').click();
   await expect(inFront(page, 'music.row.0.title')).toHaveText('Punjabi');
   expect(beyondReload(problems).filter((line) => !line.includes('music-catalogue.json'))).toEqual([]);
 });

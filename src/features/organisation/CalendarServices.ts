@@ -1,15 +1,18 @@
 import axios from 'axios';
 
-import { appHeaders, baseURL } from '../../api/instance';
+import { REQUEST_TIMEOUT_MS, appHeaders, baseURL } from '../../api/instance';
 import { log } from '../../shared/log';
 
 /**
- * The events request, on the plain client (no time-out). Resolves to the reply's `message` as
+ * The events request, on the plain client. Resolves to the reply's `message` as
  * sent (the screen checks it), or to nothing after a log line when the request fails.
  */
 async function getAllEvents(): Promise<unknown> {
   try {
-    const reply = await axios.get(`${baseURL}/eventCalendar-app`, { headers: appHeaders(false) });
+    const reply = await axios.get(`${baseURL}/eventCalendar-app`, {
+      headers: appHeaders(false),
+      timeout: REQUEST_TIMEOUT_MS,
+    });
     const body: unknown = reply.data;
     return body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
   } catch (error) {

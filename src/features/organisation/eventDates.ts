@@ -13,8 +13,22 @@ dayjs.extend(utc);
 
 export const DAY_KEY_FORMAT = 'YYYY-MM-DD';
 
+// Each load reads the day of every event several times over (marks, dots, the upcoming list):
+// texts already read are remembered, so a long list is parsed once.
+const dayKeyByText = new Map<string, string>();
+const DAY_KEY_MEMORY = 50_000;
+
 /** The device-local day of a date-time text; "Invalid Date" when the text is no date. */
-export const dayKeyOf = (text: string | Date | dayjs.Dayjs): string => dayjs(text).format(DAY_KEY_FORMAT);
+export function dayKeyOf(text: string | Date | dayjs.Dayjs): string {
+  if (typeof text !== 'string') return dayjs(text).format(DAY_KEY_FORMAT);
+  let key = dayKeyByText.get(text);
+  if (key === undefined) {
+    if (dayKeyByText.size >= DAY_KEY_MEMORY) dayKeyByText.clear();
+    key = dayjs(text).format(DAY_KEY_FORMAT);
+    dayKeyByText.set(text, key);
+  }
+  return key;
+}
 
 export const todayKey = (now: Date = new Date()): string => dayKeyOf(now);
 

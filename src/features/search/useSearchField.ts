@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ServiceResult } from '../../api/serviceResult';
+import { isOffline } from '../../components/useRemoteData';
 import { log } from '../../shared/log';
 import type { AppDispatch } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
@@ -30,6 +31,10 @@ export interface SearchField {
   onChangeText: (text: string) => void;
   onSearchPress: () => void;
   onCancel: () => void;
+  /** The latest search failed; `offline` says the device had no connection then. */
+  failure?: { offline: boolean };
+  /** Sends the failed search again. */
+  retry: () => void;
 }
 
 /** A no-hits answer: the message, and no rows left from an earlier search under it. */
@@ -50,6 +55,8 @@ export function useSearchField({ request, store, clearOnOpen }: SearchFieldOptio
   const [emptySearch, setEmptySearch] = useState(false);
   const pendingClear = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestRequest = useRef(0);
+  const [failure, setFailure] = useState<{ offline: boolean } | undefined>(undefined);
+  const lastSearched = useRef('');
 
   useEffect(() => {
     dispatch(noRecordData(false));
@@ -65,6 +72,7 @@ export function useSearchField({ request, store, clearOnOpen }: SearchFieldOptio
     cancelClear();
     // An answer still on its way belongs to a text that is gone.
     latestRequest.current += 1;
+    setFailure(undefined);
     pendingClear.current = setTimeout(() => {
       pendingClear.current = undefined;
       dispatch(clearSearchData(null));
@@ -76,6 +84,8 @@ export function useSearchField({ request, store, clearOnOpen }: SearchFieldOptio
     cancelClear();
     latestRequest.current += 1;
     const number = latestRequest.current;
+    lastSearched.current = text;
+    setFailure(undefined);
     dispatch(searchLoading(true));
     try {
       const answer = await request(text);
@@ -83,7 +93,13 @@ export function useSearchField({ request, store, clearOnOpen }: SearchFieldOptio
       if (!answer || typeof answer !== 'object') throw new Error(`The search failed: ${String(answer)}`);
       store(answer, dispatch);
     } catch (error) {
-      if (number === latestRequest.current) log.error('Error coming in handleSearch', error);
+      if (number === latestRequest.current) {
+        log.error('Error coming in handleSearch', error);
+        // A failed search says so rather than look like one that found nothing.
+        dispatch(noRecordData(false));
+        const offline = await isOffline();
+        if (number === latestRequest.current) setFailure({ offline });
+      }
     }
     if (number === latestRequest.current) dispatch(searchLoading(false));
   };
@@ -120,9 +136,12 @@ export function useSearchField({ request, store, clearOnOpen }: SearchFieldOptio
 
   const onCancel = () => {
     setSearchText('');
+    setFailure(undefined);
     Keyboard.dismiss();
     dispatch(searchLoading(false));
   };
 
-  return { searchText, emptySearch, onChangeText, onSearchPress, onCancel };
+  const retry = () => void handleSearch(lastSearched.current);
+
+  return { searchText, emptySearch, onChangeText, onSearchPress, onCancel, failure, retry };
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { FAILED, contentOf, useRemoteData, type RemoteState } from '../../../components/useRemoteData';
 import { getNetworkStatus } from '../../../components/Utilities';
 import type { MusicStackParamList } from '../../../navigation/paramLists';
 import { log } from '../../../shared/log';
@@ -32,6 +33,9 @@ function catalogueOf(answer: unknown): LanguageAlbums[] | undefined {
   return Array.isArray(answer) || !Array.isArray(list) ? undefined : (list as LanguageAlbums[]);
 }
 
+const statusOf = (state: RemoteState<unknown>): CatalogueStatus =>
+  state.status === 'loading' ? 'loading' : state.status === 'content' ? 'loaded' : 'failed';
+
 /** Which content the page shows, from the connection, the request and what the catalogue holds. */
 export function musicContent(
   isConnected: boolean,
@@ -59,7 +63,6 @@ export function MusicScreen() {
     updateFavourites: updateFavouriteTracks,
   });
   const searchLift = useLiftWithMiniPlayer(showMiniPlayer, SEARCH_LIFT, SEARCH_LIFT_MS);
-  const [status, setStatus] = useState<CatalogueStatus>('loading');
 
   const checkNetwork = useCallback(async () => {
     try {
@@ -70,25 +73,27 @@ export function MusicScreen() {
     }
   }, [dispatch]);
 
-  /** Asks for the catalogue and stores it; resolves what became of the request. */
-  const requestCatalogue = useCallback(async (): Promise<CatalogueStatus> => {
+  // Asks for the catalogue and stores it.
+  const catalogue = useRemoteData(async () => {
     const list = catalogueOf(await MusicServices.getMusicList());
-    if (list) dispatch(updateMusicList(list));
-    return list ? 'loaded' : 'failed';
-  }, [dispatch]);
+    if (!list) return FAILED;
+    dispatch(updateMusicList(list));
+    return contentOf(list);
+  });
+  const status = statusOf(catalogue.state);
+  const retryCatalogue = catalogue.retry;
 
   useEffect(() => {
     void checkNetwork();
-    void requestCatalogue().then(setStatus);
     void dispatch(loadFavourites('music'));
-  }, [checkNetwork, requestCatalogue, dispatch]);
+  }, [checkNetwork, dispatch]);
 
   // The connection coming back asks again for a catalogue that did not arrive.
   const wasConnected = useRef(isConnected);
   useEffect(() => {
-    if (isConnected && !wasConnected.current && status !== 'loaded') void requestCatalogue().then(setStatus);
+    if (isConnected && !wasConnected.current && status !== 'loaded') retryCatalogue();
     wasConnected.current = isConnected;
-  }, [isConnected, status, requestCatalogue]);
+  }, [isConnected, status, retryCatalogue]);
 
   const onCardPress = (album: Album) => {
     try {
@@ -98,12 +103,10 @@ export function MusicScreen() {
     }
   };
 
+  // Whatever came before (nothing, or a list with no albums to show), Retry asks again.
   const handleNetworkError = () => {
     void checkNetwork();
-    if (status !== 'loaded' || allLanguageList.length === 0) {
-      setStatus('loading');
-      void requestCatalogue().then(setStatus);
-    }
+    if (musicContent(true, status, allLanguageList) !== 'catalogue') retryCatalogue();
   };
 
   return (

@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../../components/icons';
 import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { byScheme, Palette } from '../../../components/Palette';
 import { AlbumCard, LikedRow, textOf } from '../widgets/AlbumCards';
@@ -38,9 +39,10 @@ export function MusicView(props: MusicViewProps) {
         color={Palette.BLUE_MEDIUM}
         isConnected={props.isConnected}
       />
-      {content === 'offline' || content === 'failed' ? (
-        <NetworkError handleNetworkError={props.handleNetworkError} />
+      {content === 'failed' ? (
+        <LoadError onRetry={props.handleNetworkError} testID="music.loadError" />
       ) : null}
+      {content === 'offline' ? <NetworkError handleNetworkError={props.handleNetworkError} /> : null}
       {content === 'loading' ? <MusicLoader colorScheme={colorScheme ?? 'light'} /> : null}
       {content === 'catalogue' ? (
         <View style={styles.body}>

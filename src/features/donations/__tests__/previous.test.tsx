@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { renderWithStore } from '../../../../test/render';
@@ -6,7 +6,6 @@ import * as actions from '../../../api/sharedActions';
 import { LOAD_TRANSACTION_SUCCESS } from '../../../store/actionTypes';
 import { offeringDate, offeringLine, shortDescription } from '../previous/offeringRows';
 import { PreviousScreen } from '../previous/PreviousScreen';
-import { WAIT_MS } from '../previous/PreviousOfferingsView';
 
 test.each<[string, unknown, string]>([
   [
@@ -37,44 +36,46 @@ test.each<[unknown, string]>([
 });
 
 describe('the screen', () => {
+  const answering =
+    (payload?: unknown): ReturnType<typeof actions.getTransactionList> =>
+    async (dispatch) => {
+      if (payload !== undefined) dispatch({ type: LOAD_TRANSACTION_SUCCESS, payload });
+    };
+  const rows = [
+    { id: 'a', amount: 500, description: 'Corpus Fund for the year', updatedAt: '1986-09-04T15:00:00Z' },
+    { id: 'b', amount: '1100', description: 'Comfort fund', updatedAt: 'soon' },
+  ];
+
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
     jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-1');
   });
-  afterEach(() => jest.useRealTimers());
 
-  test('asks for the list with the device id, spins for 5 s, then says there is nothing', async () => {
-    const load = jest.spyOn(actions, 'getTransactionList').mockReturnValue(() => Promise.resolve());
+  test('asks with the device id and spins while the request is open, then says there is nothing', async () => {
+    let answer: () => void = () => undefined;
+    const load = jest.spyOn(actions, 'getTransactionList').mockReturnValue(
+      (dispatch) =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            dispatch({ type: LOAD_TRANSACTION_SUCCESS, payload: [] });
+            resolve();
+          };
+        }),
+    );
     renderWithStore(<PreviousScreen />);
     await act(async () => undefined);
     expect(load).toHaveBeenCalledWith('device-1');
     expect(screen.getByTestId('previous.spinner')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(WAIT_MS - 1));
     expect(screen.queryByText('No Data found')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => answer());
     expect(screen.getByText('No Data found')).toBeTruthy();
     expect(screen.queryByTestId('previous.spinner')).toBeNull();
   });
 
-  test('rows that arrive replace the spinner at once, one per record, in order', async () => {
-    jest.spyOn(actions, 'getTransactionList').mockReturnValue(() => Promise.resolve());
-    const { store } = renderWithStore(<PreviousScreen />);
-    await act(async () => {
-      store.dispatch({
-        type: LOAD_TRANSACTION_SUCCESS,
-        payload: [
-          {
-            id: 'a',
-            amount: 500,
-            description: 'Corpus Fund for the year',
-            updatedAt: '1986-09-04T15:00:00Z',
-          },
-          { id: 'b', amount: '1100', description: 'Comfort fund', updatedAt: 'soon' },
-        ],
-      });
-    });
+  test('rows that arrive replace the spinner, one per record, in order', async () => {
+    jest.spyOn(actions, 'getTransactionList').mockReturnValue(answering(rows));
+    renderWithStore(<PreviousScreen />);
+    expect((await screen.findByTestId('previous.row.0.line')).props.children).toBe(' ₹ 500Corpus Fund ');
     expect(screen.queryByTestId('previous.spinner')).toBeNull();
-    expect(screen.getByTestId('previous.row.0.line').props.children).toBe(' ₹ 500Corpus Fund ');
     expect(screen.getByTestId('previous.row.0.date').props.children).toBe('Thu, Sep 4, 1986 8:30 PM');
     expect(screen.getByTestId('previous.row.1.line').props.children).toBe(' ₹ 1100Com');
     expect(screen.getByTestId('previous.row.1.date').props.children).toBe('');
@@ -85,22 +86,16 @@ describe('the screen', () => {
     expect(screen.getByTestId('previous.row.1').props.accessibilityLabel).toBe('₹ 1100Com');
   });
 
-  test('a list that is no list shows as empty', async () => {
-    jest.spyOn(actions, 'getTransactionList').mockReturnValue(() => Promise.resolve());
-    const { store } = renderWithStore(<PreviousScreen />);
-    await act(async () => {
-      store.dispatch({ type: LOAD_TRANSACTION_SUCCESS, payload: { not: 'a list' } });
-    });
-    await act(async () => jest.advanceTimersByTime(WAIT_MS));
-    expect(screen.getByText('No Data found')).toBeTruthy();
-  });
-
-  test('closing the screen before 5 s clears its wait', async () => {
-    jest.spyOn(actions, 'getTransactionList').mockReturnValue(() => Promise.resolve());
-    const { unmount } = renderWithStore(<PreviousScreen />);
-    await act(async () => jest.advanceTimersByTime(1000));
-    const pending = jest.getTimerCount();
-    unmount();
-    expect(jest.getTimerCount()).toBe(pending - 1);
+  test.each<[string, ReturnType<typeof actions.getTransactionList>]>([
+    ['a request that failed', answering()],
+    ['a list that is no list', answering({ not: 'a list' })],
+  ])('%s says so, not "No Data found", and Retry brings the rows', async (_, first) => {
+    const load = jest.spyOn(actions, 'getTransactionList').mockReturnValueOnce(first);
+    renderWithStore(<PreviousScreen />);
+    const retry = await screen.findByTestId('previous.loadError.retry');
+    expect(screen.queryByText('No Data found')).toBeNull();
+    load.mockReturnValue(answering(rows));
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('previous.row.1')).toBeTruthy();
   });
 });

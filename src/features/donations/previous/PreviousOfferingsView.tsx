@@ -1,24 +1,24 @@
 import { MaterialIcons } from '../../../components/icons';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkErrorPanel';
 import { Palette } from '../../../components/Palette';
-import { getUniqueDeviceId } from '../../../platform/deviceInfo';
+import type { RemoteState } from '../../../components/useRemoteData';
 import type { TransactionRecord } from '../../../store/types';
 import { offeringDate, offeringKey, offeringLabel, offeringLine, offeringRecords } from './offeringRows';
 import { TITLE_BLUE, previousBackground, rowColour, styles } from './previous.styles';
 
-/** The spinner shows this long at most when the list is empty. */
-export const WAIT_MS = 5000;
-
 export interface PreviousOfferingsViewProps {
   isConnected: boolean;
   transactions: unknown;
+  /** The page's request: "No Data found" only once the server answered an empty list. */
+  loadState: RemoteState<unknown>;
   /** True for the dark colours. */
   color_scheme: boolean;
-  getTransactionList: (deviceId: string) => void;
+  /** Asks for the list again. */
+  handleRetry: () => void;
   /** Asks for the details of a tapped row. */
   Go_To_Offeringspage: (item: TransactionRecord) => void;
 }
@@ -26,28 +26,11 @@ export interface PreviousOfferingsViewProps {
 export function PreviousOfferingsView({
   isConnected,
   transactions,
+  loadState,
   color_scheme: dark,
-  getTransactionList,
+  handleRetry,
   Go_To_Offeringspage,
 }: PreviousOfferingsViewProps) {
-  const [waiting, setWaiting] = useState(true);
-
-  useEffect(() => {
-    let open = true;
-    getUniqueDeviceId()
-      .then((id) => {
-        if (open) getTransactionList(id);
-      })
-      .catch(() => undefined);
-    const timer = setTimeout(() => setWaiting(false), WAIT_MS);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
-    // Once per show: a new load function must not start a second request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const records = offeringRecords(transactions);
   const colour = rowColour(dark);
   const background = dark ? Palette.GREY_DARK : Palette.GREY_LIGHT;
@@ -90,8 +73,10 @@ export function PreviousOfferingsView({
             ))
           ) : (
             <View style={styles.empty}>
-              {waiting ? (
+              {loadState.status === 'loading' ? (
                 <ActivityIndicator size="large" color={Palette.BLUE_MEDIUM} testID="previous.spinner" />
+              ) : loadState.status === 'failed' ? (
+                <LoadError onRetry={handleRetry} offline={loadState.offline} testID="previous.loadError" />
               ) : (
                 <Text style={[styles.emptyText, { color: colour }]} testID="previous.empty">
                   No Data found
@@ -101,7 +86,7 @@ export function PreviousOfferingsView({
           )}
         </ScrollView>
       ) : (
-        <NetworkError bgcolor={TITLE_BLUE} colour={colour} />
+        <NetworkError bgcolor={TITLE_BLUE} colour={colour} onRefresh={handleRetry} />
       )}
     </View>
   );

@@ -1,9 +1,12 @@
 import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
+import { NoDataFound } from '../../../components/NoDataFound';
 import { Palette, pageBackground } from '../../../components/Palette';
 import { RefreshButton } from '../../../components/RefreshButton';
+import type { RemoteState } from '../../../components/useRemoteData';
 import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types';
 
 import { NotificationCard } from './NotificationCard';
@@ -17,6 +20,9 @@ export interface NotificationListViewProps {
   colorScheme: ColorSchemeText;
   refreshing: boolean;
   feeds: Partial<NotificationFeedItem>[];
+  /** The page's request: the placeholders stand only while it runs. */
+  loadState: RemoteState<unknown>;
+  handleRetry: () => void;
   handleOnRefresh: () => void;
   handleOnEndReached: () => void;
   handleNetworkError: () => void;
@@ -36,6 +42,8 @@ export function NotificationListView({
   colorScheme,
   refreshing,
   feeds,
+  loadState,
+  handleRetry,
   handleOnRefresh,
   handleOnEndReached,
   handleNetworkError,
@@ -73,6 +81,15 @@ export function NotificationListView({
         ) : null}
         {!isConnected ? (
           <NetworkError handleNetworkError={handleNetworkError} />
+        ) : feeds.length === 0 && loadState.status === 'failed' ? (
+          <LoadError onRetry={handleRetry} offline={loadState.offline} testID="notification.loadError" />
+        ) : feeds.length === 0 && loadState.status === 'empty' ? (
+          <NoDataFound
+            iconName="notebook-remove-outline"
+            title="No Notifications"
+            subtitle="There are no notifications yet."
+            handleRetry={handleRetry}
+          />
         ) : feeds.length === 0 ? (
           <ScrollView
             showsVerticalScrollIndicator={false}

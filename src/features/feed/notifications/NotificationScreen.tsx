@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 
+import { useRemoteData } from '../../../components/useRemoteData';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 import { checkNetwork } from '../checkNetwork';
@@ -24,6 +25,7 @@ export function NotificationScreen() {
   const feeds = useAppSelector((state) => state.notification.feeds);
   const [refreshing, setRefreshing] = useState(false);
   const getNotificationFeeds = useNotificationFeeds(dispatch);
+  const list = useRemoteData(getNotificationFeeds);
 
   const handleNetwork = useCallback(
     () => checkNetwork(dispatch, 'Error coming from handleNetwork() Notification'),
@@ -32,12 +34,11 @@ export function NotificationScreen() {
 
   useEffect(() => {
     void handleNetwork();
-    void getNotificationFeeds();
     handleChangeOfTheme(dispatch);
     // The scheme is read afresh from the system on each change.
     const subscription = Appearance.addChangeListener(() => handleChangeOfTheme(dispatch));
     return () => subscription.remove();
-  }, [dispatch, handleNetwork, getNotificationFeeds]);
+  }, [dispatch, handleNetwork]);
 
   const handleOnRefresh = () => {
     void getNotificationFeeds();
@@ -54,9 +55,14 @@ export function NotificationScreen() {
       colorScheme={colorScheme}
       refreshing={refreshing}
       feeds={feeds}
+      loadState={list.state}
+      handleRetry={list.retry}
       handleOnRefresh={handleOnRefresh}
       handleOnEndReached={() => undefined}
-      handleNetworkError={() => void handleNetwork()}
+      handleNetworkError={() => {
+        void handleNetwork();
+        if (list.state.status === 'failed') list.retry();
+      }}
       onSearchPress={openGlobalSearch}
       handleBack={goBack}
     />

@@ -13,7 +13,7 @@ afterEach(() => http.restore());
 test("GETs the events path and resolves to the reply's message as sent", async () => {
   answer = reply({ status: 1, message: [{ _id: 'a' }] });
   await expect(CalendarServices.getAllEvents()).resolves.toEqual([{ _id: 'a' }]);
-  expect(http.sent[0]).toMatchObject({ method: 'GET', timeout: 0 });
+  expect(http.sent[0]).toMatchObject({ method: 'GET', timeout: 20000 });
   expect(http.sent[0].url).toMatch(/\/eventCalendar-app$/);
 });
 

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
+import { useRemoteData } from '../../../components/useRemoteData';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CalendarEvent } from '../../../store/types';
 import { updateSelectedEventIndex } from '../calendarActions';
 import { indexOfEvent } from '../eventDates';
 import { handleEventsNetwork } from '../eventsNetwork';
+import { loadEvents } from './loadEvents';
 import { CalendarView } from './CalendarView';
 import type { CalendarType } from './CustomCalendar';
 
@@ -27,14 +29,13 @@ export function CalendarScreen() {
   const selectedEvent = useAppSelector((state) => state.calendar.selectedEvent);
   const upcomingEvents = useAppSelector((state) => state.calendar.upcomingEvents);
   const [calendarType, setCalendarType] = useState<CalendarType>('Grid');
-  const [loadFinished, setLoadFinished] = useState(false);
+  const events = useRemoteData(() => loadEvents(dispatch));
 
   // Some Android versions need layout animations switched on; newer ones have no switch.
   if (Platform.OS === 'android' && typeof UIManager.setLayoutAnimationEnabledExperimental === 'function') {
     UIManager.setLayoutAnimationEnabledExperimental(true);
   }
 
-  const onLoaded = useCallback(() => setLoadFinished(true), []);
   const handleNetwork = useCallback(() => void handleEventsNetwork(dispatch), [dispatch]);
 
   useEffect(() => {
@@ -65,16 +66,19 @@ export function CalendarScreen() {
       category="Calendar"
       selectedEvent={selectedEvent}
       upcomingEvents={upcomingEvents}
-      loadFinished={loadFinished}
+      events={events.state}
       colorScheme={colorScheme}
       handleBackPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
       handleSearchPress={() => navigation.navigate('GlobalSearch')}
       handleSelectedEvent={handleSelectedEvent}
-      handleNetworkError={handleNetwork}
+      handleNetworkError={() => {
+        handleNetwork();
+        events.retry();
+      }}
+      handleRetry={events.retry}
       onPressCalendarType={onPressCalendarType}
-      onLoaded={onLoaded}
     />
   );
 }

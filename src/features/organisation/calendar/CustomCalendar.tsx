@@ -1,91 +1,48 @@
 import { Entypo } from '../../../components/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Fonts } from '../../../components/fonts';
 import { Palette, byScheme } from '../../../components/Palette';
 import { log } from '../../../shared/log';
-import type { AppDispatch } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CalendarEvent } from '../../../store/types';
-import { updateAllEvents, updateSelectedEvent, updateUpcomingEvents } from '../calendarActions';
-import { CalendarServices } from '../CalendarServices';
+import { updateSelectedEvent } from '../calendarActions';
 import {
   eventOfStripDay,
   getEventDates,
-  getEventWeekDates,
-  getUpcomingEvents,
   todayKey,
-  type GridMarks,
   type MarkedDayStyleName,
   type StripMark,
 } from '../eventDates';
+import { applySelection, type LoadedEvents } from './loadEvents';
 import { markedDayStyles } from './markedDayStyles';
 import { MonthHeader } from './MonthHeader';
 import { WeekStrip } from './WeekStrip';
 
 export type CalendarType = 'Grid' | 'List';
 
+const NO_STRIP_MARKS: StripMark[] = [];
+
 export interface CustomCalendarProps {
   calendarType: CalendarType;
-  /** Called once a load has stored its results. */
-  onLoaded?: () => void;
-}
-
-function applySelection(dispatch: AppDispatch, selection: GridMarks['selection']) {
-  if (selection.kind === 'select') dispatch(updateSelectedEvent(selection.event));
-  else if (selection.kind === 'clear') dispatch(updateSelectedEvent(null));
-}
-
-interface LoadedEvents {
-  today: string;
-  marks: Record<string, MarkedDayStyleName>;
-  stripMarks: StripMark[];
+  /** The marks of the finished load; none while it runs or after it failed. */
+  loaded?: LoadedEvents;
 }
 
 /**
- * Loads the events and stores the selected event, the upcoming list and a sorted copy of the list;
- * gives the marks back. An unusable reply ends the load, keeping what the steps before stored.
+ * The month grid or the week strip. It takes the load's marks when created: the screen creates it
+ * anew when a load finishes.
  */
-async function handleEvents(dispatch: AppDispatch): Promise<LoadedEvents | undefined> {
-  try {
-    const list = await CalendarServices.getAllEvents();
-    if (!Array.isArray(list)) throw new Error('The events reply holds no list');
-    const today = todayKey();
-    const grid = getEventDates(list, today);
-    applySelection(dispatch, grid.selection);
-    const events = list as CalendarEvent[];
-    const stripMarks = getEventWeekDates(events, today, Palette.BLUE_MEDIUM);
-    const { sorted, upcoming } = getUpcomingEvents(events, today);
-    dispatch(updateUpcomingEvents(upcoming));
-    dispatch(updateAllEvents(sorted));
-    return { today, marks: grid.marks, stripMarks };
-  } catch (error) {
-    log.error('Error coming from handleEvents()', error);
-    return undefined;
-  }
-}
-
-/** The month grid or the week strip; it loads the events when it is created. */
-export function CustomCalendar({ calendarType, onLoaded }: CustomCalendarProps) {
+export function CustomCalendar({ calendarType, loaded }: CustomCalendarProps) {
   const dispatch = useAppDispatch();
   const allEvents = useAppSelector((state) => state.calendar.allEvents);
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
-  const [gridMarks, setGridMarks] = useState<Record<string, MarkedDayStyleName>>({});
-  const [selectedDay, setSelectedDay] = useState<{ dateString?: string }>({});
-  const [stripMarks, setStripMarks] = useState<StripMark[]>([]);
-  const [today, setToday] = useState(todayKey);
-
-  useEffect(() => {
-    void handleEvents(dispatch).then((loaded) => {
-      if (!loaded) return;
-      setToday(loaded.today);
-      setGridMarks(loaded.marks);
-      setStripMarks(loaded.stripMarks);
-      setSelectedDay({ dateString: loaded.today });
-      onLoaded?.();
-    });
-  }, [dispatch, onLoaded]);
+  const [gridMarks, setGridMarks] = useState<Record<string, MarkedDayStyleName>>(() => loaded?.marks ?? {});
+  const [selectedDay, setSelectedDay] = useState<{ dateString?: string }>(() =>
+    loaded ? { dateString: loaded.today } : {},
+  );
+  const stripMarks = loaded?.stripMarks ?? NO_STRIP_MARKS;
+  const today = loaded?.today ?? todayKey();
 
   const onGridDayPress = (day: DateData) => {
     try {

@@ -1,10 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import type { PageLink } from '../../../components/sideMenu/drawerMenu';
 import { updateLegacyDetails } from '../../../api/missionActions';
+import { useRemoteData } from '../../../components/useRemoteData';
+import type { AppStore } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useHomeNavigation } from '../../../components/homeNavigation';
+import { missionTopics, topicsIn } from '../missionContent';
 import { readPageNetwork } from '../pageNetwork';
 import { useAccordionList } from '../useAccordionList';
 import {
@@ -29,6 +33,8 @@ export function LegacyScreen() {
   const legacyDetails: unknown = useAppSelector((state) => state.missionReducer.legacyDetails);
   const { listRef: flatlistRef, openRow } = useAccordionList<LegacyEntry>(scrollOffsetFor, SCROLL_DELAY_MS);
   const rebuilt = useRef(false);
+  const store = useStore() as AppStore;
+  const topics = useRemoteData(() => missionTopics(store), topicsIn(store));
 
   // Every visit starts from closed rows; a mission load that lands meanwhile puts plain topics
   // back in the store, and those are decorated again.
@@ -51,6 +57,8 @@ export function LegacyScreen() {
       colorScheme={colorScheme}
       isConnected={isConnected}
       list={list}
+      loadFailure={list.length === 0 && topics.state.status === 'failed' ? topics.state : undefined}
+      onRetry={topics.retry}
       navigation={navigation}
       item={item}
       onSearchPress={() => navigation.navigate('GlobalSearch', { type: 'global' })}

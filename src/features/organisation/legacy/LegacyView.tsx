@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { LoadError } from '../../../components/LoadError';
 import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import { pageBackground } from '../../../components/Palette';
@@ -23,6 +24,9 @@ export interface LegacyViewProps {
   handleNetworkError: () => void;
   onRefresh: () => void;
   onItemPress: (row: LegacyEntry, index: number) => void;
+  /** The topics could not be loaded: the panel with Retry instead of an empty page. */
+  loadFailure?: { offline: boolean };
+  onRetry: () => void;
 }
 
 export function LegacyView({
@@ -34,6 +38,8 @@ export function LegacyView({
   onSearchPress,
   handleNetworkError,
   onItemPress,
+  loadFailure,
+  onRetry,
 }: LegacyViewProps) {
   const [contentHeight, setContentHeight] = useState(INITIAL_CONTENT_HEIGHT);
   const background = pageBackground(colorScheme);
@@ -49,7 +55,9 @@ export function LegacyView({
           onSearch={onSearchPress}
         />
       </View>
-      {isConnected ? (
+      {isConnected && loadFailure ? (
+        <LoadError onRetry={onRetry} offline={loadFailure.offline} testID="legacy.loadError" />
+      ) : isConnected ? (
         <View style={styles.body} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
           <FlatList
             ref={flatlistRef}

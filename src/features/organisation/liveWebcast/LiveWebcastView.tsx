@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ActionOutcome } from '../../../api/envelope';
+import { LoadError } from '../../../components/LoadError';
 import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkErrorPanel';
 import { Palette, pageBackground } from '../../../components/Palette';
 import { PopUP } from '../../../components/PopUP';
+import type { RemoteState } from '../../../components/useRemoteData';
 import type { ColorSchemeText, IssueReport, KnownIssue, LiveFeed } from '../../../store/types';
 import { LiveContent, type LiveSheetName } from './LiveContent';
 import { eventDateOf, isLiveFeed, liveTitleOf, supportOf } from './livePages';
@@ -24,6 +26,10 @@ export interface LiveWebcastViewProps {
   isConnected: boolean;
   colorScheme: ColorSchemeText;
   live: LiveFeed | unknown[];
+  /** The page's load of the record and the known issues; the screen starts it. */
+  liveLoad: RemoteState<unknown>;
+  /** Asks again for the record and the known issues. */
+  onRetry: () => void;
   knownIssues: KnownIssue[];
   getLiveList: () => void;
   getKnownIssues: () => void;
@@ -43,6 +49,8 @@ export function LiveWebcastView({
   isConnected,
   colorScheme,
   live,
+  liveLoad,
+  onRetry,
   knownIssues,
   getLiveList,
   getKnownIssues,
@@ -71,6 +79,8 @@ export function LiveWebcastView({
   let body;
   if (!isConnected) {
     body = <NetworkError bgcolor={Palette.BLUE_MEDIUM} colour={sheetText} onRefresh={page.onRefresh} />;
+  } else if (liveLoad.status === 'failed') {
+    body = <LoadError onRetry={onRetry} offline={liveLoad.offline} testID="live.loadError" />;
   } else if (!support) {
     body = (
       <View style={styles.waiting} testID="live.waiting">

@@ -24,22 +24,24 @@ const freshPlayerPage = (live: LiveFeed | unknown[], mode: PlayerMode) =>
   playerPageOf(live, mode, Date.now(), TRACKING);
 
 /**
- * The live page's player and loading: the record and the issue list load on open and on every
- * `live` event, the screen stays awake, and the player page is built per address and mode.
+ * The live page's player and loading: the screen loads the record and the issue list on open, and
+ * this asks again on every `live` event; the screen stays awake, and the player page is built per
+ * address and mode.
  */
 export function useLivePage(live: LiveFeed | unknown[], getLiveList: () => void, getKnownIssues: () => void) {
   const [mode, setMode] = useState<PlayerMode>('video');
   const [refreshing, setRefreshing] = useState(false);
 
   useKeepAwake();
-  useEffect(() => {
-    const load = () => {
-      getLiveList();
-      getKnownIssues();
-    };
-    load();
-    return eventBus.on('live', load);
-  }, [getLiveList, getKnownIssues]);
+  // The screen makes the first load; the "live" event asks again.
+  useEffect(
+    () =>
+      eventBus.on('live', () => {
+        getLiveList();
+        getKnownIssues();
+      }),
+    [getLiveList, getKnownIssues],
+  );
 
   const email = emailOf(live);
   // One page per player address and mode: the page's own state changes, and a reload of the

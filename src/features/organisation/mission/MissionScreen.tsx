@@ -1,10 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { useRemoteData } from '../../../components/useRemoteData';
 import { log } from '../../../shared/log';
+import type { AppStore } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { goBack, useHomeNavigation } from '../../../components/homeNavigation';
+import { missionTopics, topicsIn } from '../missionContent';
 import { readPageNetwork } from '../pageNetwork';
 import { boldTexts } from './boldTexts';
 import { findTopic, pictureFor } from './missionTopic';
@@ -28,6 +32,9 @@ export function MissionScreen() {
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
   const missionApp = useAppSelector((state) => state.missionReducer.missionApp);
   const [matchStrings, setMatchStrings] = useState<string[]>(NO_PHRASES);
+  const store = useStore() as AppStore;
+
+  const content = useRemoteData(() => missionTopics(store), topicsIn(store));
 
   // The phrases come after the first render, and again for each new topic the menu opens.
   useEffect(() => {
@@ -69,6 +76,8 @@ export function MissionScreen() {
       title={title}
       paragraph={typeof description === 'string' ? description : ''}
       hasTopics={topics.length > 0}
+      loadFailure={content.state.status === 'failed' ? content.state : undefined}
+      onRetry={content.retry}
       colorScheme={colorScheme}
       isConnected={isConnected}
       backgroundImage={pictureFor(title)}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ImageBackground, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { LoadError } from '../../../components/LoadError';
 import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import { pageBackground } from '../../../components/Palette';
@@ -21,6 +22,9 @@ export interface MissionViewProps {
   onBack: () => void;
   onSearchPress: () => void;
   handleNetworkError: () => void;
+  /** The topics could not be loaded: the panel with Retry instead of the placeholder. */
+  loadFailure?: { offline: boolean };
+  onRetry: () => void;
 }
 
 export function MissionView({
@@ -34,13 +38,17 @@ export function MissionView({
   onBack,
   onSearchPress,
   handleNetworkError,
+  loadFailure,
+  onRetry,
 }: MissionViewProps) {
   const scrollRef = useRef<ScrollView | null>(null);
   const background = pageBackground(colorScheme);
 
   let body;
   if (!isConnected) body = <NetworkError handleNetworkError={handleNetworkError} />;
-  else if (!hasTopics) body = <Shimmer colours={shimmerColours(colorScheme)} style={styles.shimmer} />;
+  else if (!hasTopics && loadFailure) {
+    body = <LoadError onRetry={onRetry} offline={loadFailure.offline} testID="mission.loadError" />;
+  } else if (!hasTopics) body = <Shimmer colours={shimmerColours(colorScheme)} style={styles.shimmer} />;
   else {
     body = (
       <ImageBackground

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
 import { CustomDrawer } from '../../../components/CustomDrawer';
+import { FAILED, contentOf, useRemoteData } from '../../../components/useRemoteData';
 import type { TourItem } from '../../../store/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useHomeNavigation } from '../../../components/homeNavigation';
@@ -9,7 +10,7 @@ import { readPageNetwork } from '../pageNetwork';
 import { updateTourList } from '../tourActions';
 import { VirtualTourServices } from '../VirtualTourServices';
 import { styles } from './tours.styles';
-import { TourListView, type TourLoadState } from './TourListView';
+import { TourListView } from './TourListView';
 import { useHardwareBack } from './useHardwareBack';
 
 /** The virtual tours in titled rows of tiles, loaded each time the page opens. */
@@ -19,22 +20,18 @@ export function TourListScreen() {
   const tourList: unknown = useAppSelector((state) => state.virtualTour.tourList);
   const isConnected = useAppSelector((state) => state.onBoarding.isConnected);
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
-  const [loadState, setLoadState] = useState<TourLoadState>('loading');
-
   // Only a list is stored: a failed load leaves the tours of the last visit on the page.
-  const applyTours = useCallback(
-    (tours: Awaited<ReturnType<typeof VirtualTourServices.getTours>>) => {
-      if (Array.isArray(tours)) dispatch(updateTourList(tours));
-      setLoadState(Array.isArray(tours) ? 'loaded' : 'failed');
-    },
-    [dispatch],
-  );
+  const tours = useRemoteData(async () => {
+    const loaded = await VirtualTourServices.getTours();
+    if (!Array.isArray(loaded)) return FAILED;
+    dispatch(updateTourList(loaded));
+    return contentOf(loaded);
+  });
 
-  // The connection and the tours are asked at once; either may answer first.
+  // The connection is asked beside the tours; either may answer first.
   useEffect(() => {
     void readPageNetwork(dispatch);
-    void VirtualTourServices.getTours().then(applyTours);
-  }, [dispatch, applyTours]);
+  }, [dispatch]);
 
   const handleBackPress = useCallback(() => navigation.popToTop(), [navigation]);
   useHardwareBack(
@@ -44,17 +41,15 @@ export function TourListScreen() {
   );
 
   const handleNetworkError = async () => {
-    if ((await readPageNetwork(dispatch)) === true) {
-      setLoadState('loading');
-      applyTours(await VirtualTourServices.getTours());
-    }
+    if ((await readPageNetwork(dispatch)) === true) tours.retry();
   };
 
   return (
     <View style={styles.page}>
       <TourListView
         tourList={tourList}
-        loadState={loadState}
+        loadState={tours.state}
+        handleRetry={tours.retry}
         isConnected={isConnected}
         colorScheme={colorScheme}
         handleBackPress={handleBackPress}

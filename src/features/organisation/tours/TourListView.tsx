@@ -1,19 +1,20 @@
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
+import { LoadError } from '../../../components/LoadError';
 import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
-import { Palette, pageBackground, pageText } from '../../../components/Palette';
+import { Palette, pageBackground } from '../../../components/Palette';
+import type { RemoteState } from '../../../components/useRemoteData';
 import type { TourItem, TourSection } from '../../../store/types';
 
 import { ListItem } from './ListItem';
 import { styles } from './tours.styles';
 
-/** Where the page's load stands: it tells an empty list from one still coming or lost. */
-export type TourLoadState = 'loading' | 'loaded' | 'failed';
-
 export interface TourListViewProps {
   tourList: unknown;
-  loadState: TourLoadState;
+  /** The page's load: it tells an empty list from one still coming or lost. */
+  loadState: RemoteState<unknown>;
+  handleRetry: () => void;
   isConnected: boolean;
   colorScheme: string | null | undefined;
   handleBackPress: () => void;
@@ -27,6 +28,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 export function TourListView({
   tourList,
   loadState,
+  handleRetry,
   isConnected,
   colorScheme,
   handleBackPress,
@@ -39,14 +41,10 @@ export function TourListView({
 
   let body;
   if (!isConnected) body = <NetworkError handleNetworkError={handleNetworkError} />;
-  else if (sections.length === 0 && loadState === 'loading') {
+  else if (sections.length === 0 && loadState.status === 'loading') {
     body = <ActivityIndicator size="large" color={Palette.BLUE_MEDIUM} testID="tourList.loading" />;
-  } else if (sections.length === 0 && loadState === 'failed') {
-    body = (
-      <Text style={[styles.message, { color: pageText(colorScheme) }]} testID="tourList.failed">
-        The tours could not be loaded. Please try again later.
-      </Text>
-    );
+  } else if (sections.length === 0 && loadState.status === 'failed') {
+    body = <LoadError onRetry={handleRetry} offline={loadState.offline} testID="tourList.loadError" />;
   } else {
     body = (
       <FlatList

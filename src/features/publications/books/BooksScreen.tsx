@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { retrieveItem, store } from '../../../api/KeyValueStorage';
 import { settings } from '../../../config/settings';
 import { navigateByName } from '../../../shared/routing/navigateByName';
+import { FAILED, contentOf, useRemoteData } from '../../../components/useRemoteData';
 import { log } from '../../../shared/log';
 import { fittingElements } from '../../../shared/storedShapes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -31,8 +32,8 @@ import {
 } from '../storageKeys';
 import { BooksView } from './BooksView';
 
-/** The verse books of a stored or served index, in the index's key order. */
-async function loadVerseBooks(): Promise<VerseBook[]> {
+/** The verse books of a stored or served index, in the index's key order; none when the request failed. */
+async function loadVerseBooks(): Promise<VerseBook[] | undefined> {
   try {
     const stored = await retrieveItem(DIVINE_EBOOKS_KEY);
     const kept = fittingElements(stored, isVerseBook);
@@ -45,7 +46,7 @@ async function loadVerseBooks(): Promise<VerseBook[]> {
     return books;
   } catch (error) {
     log.error('Error coming from getEbooks()', error);
-    return [];
+    return undefined;
   }
 }
 
@@ -57,26 +58,26 @@ export function BooksScreen() {
   const favBooks = useAppSelector((state) => state.ebooks.favBooks) as BookRecord[];
   const [rows, setRows] = useState<BookRow[]>([]);
   const [verseBooks, setVerseBooks] = useState<VerseBook[]>([]);
-  const [catalogueFailed, setCatalogueFailed] = useState(false);
 
-  const handleBooks = async () => {
+  const handleBooks = async (): Promise<boolean> => {
     const catalogue = await EBooksServices.getBooks();
     const built = catalogue ? segregateEBooksByCategory(catalogue) : undefined;
-    if (catalogue && built) {
-      dispatch(updateBooksList(catalogue as unknown as unknown[]));
-      setRows(built);
-    } else {
-      setCatalogueFailed(true);
-    }
+    if (!catalogue || !built) return false;
+    dispatch(updateBooksList(catalogue as unknown as unknown[]));
+    setRows(built);
+    return true;
   };
 
+  // The page needs the catalogue and the verse books: a Retry asks for both.
+  const content = useRemoteData(async () => {
+    const [catalogueLoaded, books] = await Promise.all([handleBooks(), loadVerseBooks()]);
+    if (books) setVerseBooks(books);
+    return catalogueLoaded && books ? contentOf(true) : FAILED;
+  });
+
   useEffect(() => {
-    // The rows are set once the request resolves, not during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void handleBooks();
     void handleNetwork(dispatch);
     void loadBookmarks(FAV_BOOKS_KEY).then((list) => list && dispatch(updateFavBooks(list)));
-    void loadVerseBooks().then((books) => setVerseBooks(books));
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       BackHandler.exitApp();
       return true;
@@ -107,13 +108,10 @@ export function BooksScreen() {
     }
   };
 
-  // Offline Retry also asks for the catalogue again when none has come yet.
+  // Offline Retry also asks again for what has not come yet.
   const handleRetry = () => {
     void handleNetwork(dispatch).then((online) => {
-      if (online && rows.length === 0) {
-        setCatalogueFailed(false);
-        void handleBooks();
-      }
+      if (online && content.state.status !== 'content') content.retry();
     });
   };
 
@@ -124,15 +122,12 @@ export function BooksScreen() {
       rows={rows}
       verseBooks={verseBooks}
       favBooks={favBooks}
-      catalogueFailed={catalogueFailed}
+      catalogueFailed={content.state.status === 'failed'}
       handleBookOnPress={handleBookOnPress}
       handleEBookOnPress={(book) => void handleEBookOnPress(book)}
       handleSearchPress={() => navigateByName('SearchPublications', { type: 'books' })}
       handleNetworkError={handleRetry}
-      handleCatalogueRetry={() => {
-        setCatalogueFailed(false);
-        void handleBooks();
-      }}
+      handleCatalogueRetry={content.retry}
     />
   );
 }

@@ -25,6 +25,7 @@ export interface BooksViewProps {
   rows: readonly BookRow[];
   verseBooks: readonly VerseBook[];
   favBooks: readonly BookRecord[];
+  /** The catalogue or the verse books could not be loaded. */
   catalogueFailed: boolean;
   handleBookOnPress: (book: BookRecord) => void;
   handleEBookOnPress: (book: VerseBook) => void;
@@ -49,20 +50,20 @@ export function BooksView(props: BooksViewProps) {
     ];
   }
 
+  const background = pageBackground(colorScheme);
+  if (isConnected && catalogueFailed) {
+    return (
+      <View style={[cardStyles.page, { backgroundColor: background }]} testID="books.failed">
+        <NoDataFound
+          iconName="book-alert-outline"
+          title="Books could not be loaded"
+          subtitle="Please try again in a moment."
+          handleRetry={props.handleCatalogueRetry}
+        />
+      </View>
+    );
+  }
   if (!shown) {
-    const background = pageBackground(colorScheme);
-    if (isConnected && catalogueFailed) {
-      return (
-        <View style={[cardStyles.page, { backgroundColor: background }]} testID="books.failed">
-          <NoDataFound
-            iconName="book-alert-outline"
-            title="Books could not be loaded"
-            subtitle="Please try again in a moment."
-            handleRetry={props.handleCatalogueRetry}
-          />
-        </View>
-      );
-    }
     return (
       <View style={[cardStyles.page, { backgroundColor: background }]}>
         <BooksLoader colorScheme={colorScheme} />

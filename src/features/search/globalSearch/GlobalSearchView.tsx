@@ -1,6 +1,7 @@
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { SearchHeader } from '../widgets/SearchHeader';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import type { SearchState } from '../../../store/reducers/searchReducer';
 import type { ColorSchemeText, SearchResult } from '../../../store/types';
@@ -69,6 +70,12 @@ export function GlobalSearchView(props: GlobalSearchViewProps) {
           ) : null}
           {search.isLoading ? (
             <View style={searchStyles.page} />
+          ) : field.failure ? (
+            <LoadError
+              onRetry={field.retry}
+              offline={field.failure.offline}
+              testID="globalSearch.loadError"
+            />
           ) : (
             <ScrollView contentContainerStyle={searchStyles.rows} onScrollBeginDrag={Keyboard.dismiss}>
               {shows(search.search_album, 0) ? (

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { clearData, searchMusicApp } from './musicSearchActions';
+import { isOffline } from '../../../components/useRemoteData';
 import { getNetworkStatus } from '../../../components/Utilities';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import { loadPlayerSetup } from '../../../platform/audioPlayer/setupOnDemand';
 import { emit } from '../../../shared/eventBus';
 import { log } from '../../../shared/log';
+import type { AppStore } from '../../../store';
+import { LOAD_AD_FETCH_FAILIURE } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateNetworkStatus } from '../../../store/onBoardingActions';
+import { runWatching } from '../../../store/watchThunk';
 import { goBack, useHomeNavigation } from '../../../components/homeNavigation';
 import { MusicSearchingView } from './MusicSearchingView';
 import {
@@ -42,6 +47,8 @@ export function MusicSearchingScreen() {
   const [sheetList, setSheetList] = useState<SearchTrack[]>([]);
   const [currentSong, setCurrentSong] = useState<SearchTrack | SongRecord | undefined>();
   const [fromMiniPlayerOpen, setFromMiniPlayerOpen] = useState(false);
+  const [failure, setFailure] = useState<{ offline: boolean } | undefined>();
+  const store = useStore() as AppStore;
 
   useEffect(() => {
     loadPlayerSetup()
@@ -49,20 +56,33 @@ export function MusicSearchingScreen() {
       .catch(ignore('setupPlayer'));
   }, []);
 
+  // The search action reports a failure only to the store; a failed search says so.
+  const search = useCallback(
+    async (value: string) => {
+      setFailure(undefined);
+      const { actions } = await runWatching(searchMusicApp(value), store);
+      if (actions.some((action) => action.type === LOAD_AD_FETCH_FAILIURE)) {
+        setFailure({ offline: await isOffline() });
+      }
+    },
+    [store],
+  );
+
   const onChangeText = useCallback(
     (value: string) => {
       if (value.length > 2) {
-        void dispatch(searchMusicApp(value));
+        void search(value);
         setTooShort(false);
       } else {
         dispatch(clearData());
+        setFailure(undefined);
         setTooShort(true);
       }
       setText(value);
       setStripShown(true);
       setPlay(true);
     },
-    [dispatch],
+    [dispatch, search],
   );
 
   const onAlbumClick = useCallback((hit: MusicHit) => {
@@ -119,6 +139,8 @@ export function MusicSearchingScreen() {
       color_scheme={dark}
       isConnected={isConnected}
       isLoading={search_music.length === 0}
+      failure={failure}
+      onRetry={() => void search(text)}
       text={text}
       tooShort={tooShort}
       sheetOpen={sheetOpen}

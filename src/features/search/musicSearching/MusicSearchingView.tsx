@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
+import { LoadError } from '../../../components/LoadError';
 import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette } from '../../../components/Palette';
@@ -26,6 +27,9 @@ export interface MusicSearchingViewProps {
   color_scheme: DarkFlag;
   isConnected: boolean;
   isLoading: boolean;
+  /** The latest search failed; `offline` says the device had no connection then. */
+  failure?: { offline: boolean };
+  onRetry: () => void;
   text: string;
   tooShort: boolean;
   sheetOpen: boolean;
@@ -119,29 +123,37 @@ export function MusicSearchingView(props: MusicSearchingViewProps) {
               {SEARCH_HINT}
             </Text>
           ) : null}
-          <ScrollView contentContainerStyle={styles.hits}>
-            {props.isLoading ? null : (
-              <>
-                <Text style={styles.heading}>Albums</Text>
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={styles.row}
-                  testID="musicSearching.albums"
-                >
-                  {props.search_music.map((hit, index) => (
-                    <Item
-                      key={keyOf(hit, index)}
-                      hit={hit}
-                      index={index}
-                      dark={dark}
-                      onPress={() => props.onAlbumClick(hit)}
-                    />
-                  ))}
-                </ScrollView>
-              </>
-            )}
-          </ScrollView>
+          {props.failure ? (
+            <LoadError
+              onRetry={props.onRetry}
+              offline={props.failure.offline}
+              testID="musicSearching.loadError"
+            />
+          ) : (
+            <ScrollView contentContainerStyle={styles.hits}>
+              {props.isLoading ? null : (
+                <>
+                  <Text style={styles.heading}>Albums</Text>
+                  <ScrollView
+                    horizontal
+                    showsHorizontalScrollIndicator={false}
+                    contentContainerStyle={styles.row}
+                    testID="musicSearching.albums"
+                  >
+                    {props.search_music.map((hit, index) => (
+                      <Item
+                        key={keyOf(hit, index)}
+                        hit={hit}
+                        index={index}
+                        dark={dark}
+                        onPress={() => props.onAlbumClick(hit)}
+                      />
+                    ))}
+                  </ScrollView>
+                </>
+              )}
+            </ScrollView>
+          )}
           <SearchTrackStrip {...props.strip} color_scheme={dark} isConnected={isConnected} />
           <BottomSheet
             visible={props.sheetOpen}

@@ -1,6 +1,7 @@
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { SearchHeader } from '../widgets/SearchHeader';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { pageBackground } from '../../../components/Palette';
 import type { ColorSchemeText, SearchResult } from '../../../store/types';
@@ -52,6 +53,8 @@ export function SearchMusicView(props: SearchMusicViewProps) {
           ) : null}
           {props.isLoading ? (
             <View style={searchStyles.page} />
+          ) : field.failure ? (
+            <LoadError onRetry={field.retry} offline={field.failure.offline} testID="searchMusic.loadError" />
           ) : (
             <ScrollView contentContainerStyle={searchStyles.rows} onScrollBeginDrag={Keyboard.dismiss}>
               {props.albums.length > 0 && !isShortText(field.searchText) ? (

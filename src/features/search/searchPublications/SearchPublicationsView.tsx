@@ -1,6 +1,7 @@
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { SearchHeader } from '../widgets/SearchHeader';
+import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import type { ColorSchemeText } from '../../../store/types';
 import { isShortText, type SearchField } from '../useSearchField';
@@ -48,6 +49,12 @@ export function SearchPublicationsView(props: SearchPublicationsViewProps) {
           ) : null}
           {props.isLoading ? (
             <View style={searchStyles.page} />
+          ) : field.failure ? (
+            <LoadError
+              onRetry={field.retry}
+              offline={field.failure.offline}
+              testID="searchPublications.loadError"
+            />
           ) : (
             <ScrollView contentContainerStyle={searchStyles.rows} onScrollBeginDrag={Keyboard.dismiss}>
               {props.books.length > 0 && long ? (

@@ -127,3 +127,17 @@ test('offline at start, then Retry online requests the catalogue again', async (
   expect(getMusicList).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('music.row.0.title').props.children).toBe('Hindi');
 });
+
+test.each<[string, unknown]>([
+  ['a server failure', undefined],
+  ['a list of the wrong type', { result: { allLanguageList: 'Hindi' } }],
+  ['languages whose albums are not lists', { result: { allLanguageList: [{ Hindi: 'none' }, 7] } }],
+])('online, %s shows the server panel, not the offline one, and Retry recovers', async (_case, answer) => {
+  getMusicList.mockResolvedValueOnce(answer as never);
+  await showMusic();
+  expect(screen.queryByText('No Internet Connection')).toBeNull();
+  fireEvent.press(screen.getByTestId('music.loadError.retry'));
+  await flush();
+  expect(getMusicList).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('music.row.0.title').props.children).toBe('Hindi');
+});

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithNavigation } from '../../../../../test/render';
 import type { ServiceResult } from '../../../../api/serviceResult';
@@ -99,4 +99,28 @@ test.each<[string, Reply]>([
   });
   expect(spinning()).toBe(false);
   expect(titles()).toEqual(['First']);
+});
+
+test.each<[string, Reply]>([
+  ['no answer', 'Network Error'],
+  ['a failed status', { status: 0, result: [] }],
+  ['a status 1 without a list', { status: 1, result: 'none' } as unknown as Reply],
+  ['nothing usable', undefined],
+])('after %s the placeholders give way to the panel, and Retry brings the cards', async (_case, reply) => {
+  const replies = pendingReplies();
+  await open();
+  await replies.answer(0, reply);
+  expect(screen.queryByTestId('notification.placeholders')).toBeNull();
+  fireEvent.press(screen.getByTestId('notification.loadError.retry'));
+  expect(screen.getAllByTestId('notification.placeholder')).toHaveLength(6);
+  await replies.answer(1, list('Back again'));
+  expect(titles()).toEqual(['Back again']);
+});
+
+test('an empty answer says there is nothing, not endless placeholders', async () => {
+  const replies = pendingReplies();
+  await open();
+  await replies.answer(0, list());
+  expect(screen.getByText('No Notifications')).toBeTruthy();
+  expect(screen.queryByTestId('notification.placeholders')).toBeNull();
 });

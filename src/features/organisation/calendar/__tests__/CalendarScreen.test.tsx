@@ -58,13 +58,20 @@ test('the third upcoming card stores its index in the sorted list and opens Even
   expect(store.getState().calendar.selectedEventIndex).toBe(3);
 });
 
-test('a failed load dispatches nothing and keeps the spinner', async () => {
-  answer = 'no network';
+test.each<[string, StubAnswer]>([
+  ['no answer', 'no network'],
+  ['a reply without a list', reply({ status: 1 })],
+  ['a server error', reply({ status: 0 }, 500)],
+])('after %s the panel shows, nothing is stored, and Retry brings the events', async (_, failure) => {
+  answer = failure;
   const store = renderCalendar();
-  await act(async () => undefined);
+  const retry = await screen.findByTestId('calendar.loadError.retry');
   expect(log.error).toHaveBeenCalledWith('Error coming from handleEvents()', expect.any(Error));
   expect(store.getState().calendar).toEqual(initialCalendarState);
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  answer = reply({ status: 1, message: [byRecord('a', at(1))] });
+  fireEvent.press(retry);
+  expect(await screen.findByTestId('calendar.card.0')).toHaveTextContent(/Event a/);
 });
 
 test('a finished load without upcoming events says so', async () => {
@@ -74,7 +81,7 @@ test('a finished load without upcoming events says so', async () => {
 });
 
 test('a card whose event the stored list lacks opens nothing', async () => {
-  answer = reply({ status: 1 });
+  answer = reply({ status: 1, message: [] });
   const store = createAppStore();
   store.dispatch(updateSelectedEvent(byRecord('stray', at(0))));
   renderCalendar(store);
@@ -101,4 +108,14 @@ test('the strip and back keep the selected card, and a strip press changes it', 
   expect(screen.queryByTestId('calendar.selected')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Show the month grid' }));
   expect(screen.getByTestId('calendar.grid')).toBeTruthy();
+});
+
+test('a long list builds only the upcoming cards near the screen', async () => {
+  answer = reply({
+    status: 1,
+    message: Array.from({ length: 2000 }, (_, k) => byRecord(`e${k}`, at(1 + k / 24))),
+  });
+  renderCalendar();
+  expect(await screen.findByTestId('calendar.card.0')).toHaveTextContent(/Event e0/);
+  expect(screen.queryAllByTestId(/^calendar\.card\.\d+$/).length).toBeLessThan(100);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderWithNavigation } from '../../../../../test/render';
+import { reply, stubHttp, type StubAnswer } from '../../../../api/__tests__/httpStub';
 import { missionAppAction } from '../../../../api/missionActions';
 import { createAppStore } from '../../../../store';
 import { updateNetworkStatus } from '../../../../store/onBoardingActions';
@@ -83,4 +84,20 @@ test('offline shows the panel; Retry that finds the network brings the rows back
     fireEvent.press(screen.getByTestId('networkError.retry'));
   });
   expect(headings()).toHaveLength(3);
+});
+
+test('when the topics never came, a failed request shows the panel, and Retry brings the rows', async () => {
+  jest.useRealTimers();
+  let answer: StubAnswer = reply({ status: 0 }, 500);
+  const http = stubHttp(() => answer);
+  try {
+    renderWithNavigation(LegacyScreen, { routeName: 'Legacy', params: { item: { title: 'Legacy' } } });
+    const retry = await screen.findByTestId('legacy.loadError.retry');
+    answer = reply({ status: 1, result: TOPICS });
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('legacy.row.0')).toBeTruthy();
+    expect(headings()).toHaveLength(3);
+  } finally {
+    http.restore();
+  }
 });

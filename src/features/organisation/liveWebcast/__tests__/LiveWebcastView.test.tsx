@@ -37,6 +37,8 @@ function renderLive(props: Partial<LiveWebcastViewProps> = {}) {
     isConnected: true,
     colorScheme: 'light',
     live: onAir,
+    liveLoad: { status: 'content', data: onAir },
+    onRetry: jest.fn(),
     knownIssues: [...KNOWN_LIVE_ISSUES],
     getLiveList: jest.fn(),
     getKnownIssues: jest.fn(),
@@ -110,14 +112,13 @@ test('closeModal6 clears the form once a message is set; a field message stays u
 test('keep-awake and the "live" subscription are released at unmount', () => {
   const { props, unmount } = renderLive();
   expect(awake.on).toBe(1);
-  expect(props.getLiveList).toHaveBeenCalledTimes(1);
   act(() => eventBus.emit('live'));
-  expect(props.getLiveList).toHaveBeenCalledTimes(2);
-  expect(props.getKnownIssues).toHaveBeenCalledTimes(2);
+  expect(props.getLiveList).toHaveBeenCalledTimes(1);
+  expect(props.getKnownIssues).toHaveBeenCalledTimes(1);
   unmount();
   expect(awake.on).toBe(0);
   eventBus.emit('live');
-  expect(props.getLiveList).toHaveBeenCalledTimes(2);
+  expect(props.getLiveList).toHaveBeenCalledTimes(1);
 });
 
 test('without support only the spinner; without e-mail no "Email Us"', () => {

@@ -84,10 +84,13 @@ test('a failed first load says so; a Retry that finds the network loads the tour
   expect(store.getState().virtualTour.tourList).toEqual(SECTIONS);
 });
 
-test('a failed load with nothing stored shows a message, not an empty page', async () => {
+test('a failed load with nothing stored shows the panel, whose Retry brings the tours', async () => {
   answer = reply('<html>Bad gateway</html>');
   await open();
-  expect(screen.getByTestId('tourList.failed')).toBeTruthy();
+  answer = reply({ status: 1, result: SECTIONS });
+  fireEvent.press(screen.getByTestId('tourList.loadError.retry'));
+  await settle();
+  expect(headings()).toEqual(['Halden', 'Abroad']);
 });
 
 test.each([['not a list', { status: 1, result: [{ category: 'Odd', data: 'x' }, 'junk'] }, ['Odd', '']]])(

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -12,7 +13,9 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The verse books a test stored must not answer for the next one.
+  await AsyncStorage.clear();
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   jest
     .spyOn(EBooksServices, 'getEbooks')
@@ -69,5 +72,21 @@ it('the offline Retry asks for the catalogue again once back online', async () =
   fireEvent.press(screen.getByTestId('networkError.retry'));
   await settle();
   expect(getBooks).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Poetry')).toBeTruthy();
+});
+
+it('failed verse books fail the page too, and its Retry asks for them again', async () => {
+  jest.spyOn(EBooksServices, 'getBooks').mockResolvedValue({ Ebook: [{ name: 'Sewa', category: 'Poetry' }] });
+  const getEbooks = jest
+    .spyOn(EBooksServices, 'getEbooks')
+    .mockResolvedValueOnce(undefined)
+    .mockResolvedValue({ status: true, data: { 1: { bookName: 'Keldor' } } });
+  renderWithNavigation(BooksScreen);
+  await settle();
+  expect(screen.getByTestId('books.failed')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await settle();
+  expect(getEbooks).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Keldor')).toBeTruthy();
   expect(screen.getByText('Poetry')).toBeTruthy();
 });

@@ -136,3 +136,22 @@ test('a card plays its hit in the mini player', async () => {
   await act(async () => undefined);
   expect(screen.getByTestId('miniPlayer.title')).toHaveTextContent('River Song');
 });
+
+test.each<[string, Awaited<ReturnType<typeof SearchServices.searchMusicApp>>]>([
+  ['no answer', 'Network Error'],
+  ['an unusable answer', undefined],
+  ['an answer without a list', { status: 1, result: 'none' } as unknown as SearchResponse],
+])('a search that got %s says so, not "No Results Found", and Retry sends it again', async (_case, first) => {
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  searchMusicApp.mockResolvedValueOnce(first);
+  await open();
+  type('River Song');
+  await press();
+  await act(async () => undefined);
+  expect(screen.queryByText('No Results Found')).toBeNull();
+  fireEvent.press(screen.getByTestId('searchMusic.loadError.retry'));
+  await act(async () => undefined);
+  expect(searchMusicApp.mock.calls).toEqual([['River Song'], ['River Song']]);
+  expect(screen.getByTestId('searchMusic.album.0')).toBeTruthy();
+  expect(screen.queryByTestId('searchMusic.loadError')).toBeNull();
+});
