@@ -1,4 +1,4 @@
-import type { Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 
 /**
  * Installs the page's clock standing still, before the page loads: timers then fire only as the
@@ -14,9 +14,21 @@ export async function stopPageClock(page: Page) {
 export const SPLASH_MS = 2_000;
 
 /**
- * Resolves once the splash screen has set its timer. It asks for the push subscription in the same
- * step, and a browser has none, so that failure's line tells the timer is running. Call it before
- * the page loads.
+ * Resolves once the splash screen has set its timer. The timer is set in the screen's effect, which
+ * React runs in a task of its scheduler queued when the picture's screen is committed. That queue
+ * runs on message events, which the stopped clock does not hold: once the picture is on the page,
+ * two message round trips come after that task. Call it after the page has started loading.
  */
-export const splashTimerSet = (page: Page) =>
-  page.waitForEvent('console', (line) => line.text().startsWith('Error in Subscribing to topic'));
+export async function splashTimerSet(page: Page) {
+  await expect(page.getByTestId('splash.image')).toBeVisible();
+  await page.evaluate(async () => {
+    const roundTrip = () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    await roundTrip();
+    await roundTrip();
+  });
+}

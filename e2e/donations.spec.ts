@@ -88,11 +88,20 @@ test('previous offerings show the rows; with an empty list the spinner, then "No
     /^[A-Z][a-z]{2}, Nov \d, 2024 \d{1,2}:\d{2} [AP]M$/,
   );
 
-  // A fresh start, so the slice holds no earlier rows.
+  // A fresh start, so the slice holds no earlier rows. The list's answer is held back until the
+  // spinner has been seen, and "No Data found" shows only once the empty answer is in.
   await request.post('/__sample', { data: { emptyTransactions: true } });
   await openPayment(page, request);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/payment\/transactionList-app\//, async (route) => {
+    await held;
+    await route.continue();
+  });
   await inFront(page, 'details.previous').click();
   await expect(inFront(page, 'previous.spinner')).toBeVisible();
-  await expect(inFront(page, 'previous.empty')).toHaveText('No Data found', { timeout: 8_000 });
+  await expect(inFront(page, 'previous.empty')).toHaveCount(0);
+  release();
+  await expect(inFront(page, 'previous.empty')).toHaveText('No Data found');
   expect(problems).toEqual([]);
 });

@@ -13,11 +13,10 @@ test('the splash picture shows, then after about 2 s the five tabs with Home in 
   problems,
 }) => {
   await stopPageClock(page);
-  const timerSet = splashTimerSet(page);
   await page.goto('/');
   const splash = page.getByTestId('splash.image');
   await expect(splash).toBeVisible();
-  await timerSet;
+  await splashTimerSet(page);
   const box = await splash.boundingBox();
   const viewport = page.viewportSize()!;
   expect(box?.width).toBeCloseTo(viewport.width, -1);

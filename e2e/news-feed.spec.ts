@@ -84,9 +84,8 @@ test('an app-page card for Magazines brings the eBooks tab to the front on MAGAZ
 /** Loads the app on a stopped clock, past the splash, until the store's version answer is in. */
 async function openFeedAndHearStore(page: Page) {
   const storeAnswer = page.waitForResponse(/\/app-version\?/);
-  const timerSet = splashTimerSet(page);
   await page.goto('/');
-  await timerSet;
+  await splashTimerSet(page);
   await page.clock.runFor(SPLASH_MS);
   await expect(inFront(page, 'newsFeed.list')).toBeVisible({ timeout: 15_000 });
   await (await storeAnswer).finished();
