@@ -192,7 +192,7 @@ const SCREENS: FailingScreen[] = [
     requests: /\/api\/musicSearch-app/,
     open: async (page, request) => {
       await openFeedItem(page, request, isMusicSearchItem);
-      await inFront(page, 'musicSearching.field').pressSequentially('One');
+      await inFront(page, 'musicSearching.field').pressSequentially('Com');
     },
     panel: 'musicSearching.loadError',
     content: 'musicSearching.card.0',
