@@ -156,7 +156,7 @@ test('a screen whose code fails to arrive shows Retry, and Retry opens it', asyn
   expect(problems).toEqual([expect.stringMatching(/^request failed: .*ArticleScreen-.*\.js/)]);
 });
 
-test('a start in the browser writes no console error; push messaging says once, quietly, that it is off', async ({
+test('a start in the browser writes no console error, and nothing about push messaging above debug level', async ({
   page,
   problems,
 }) => {
@@ -165,8 +165,8 @@ test('a start in the browser writes no console error; push messaging says once, 
   await openFeed(page);
   await expect(inFront(page, 'newsFeed.card.0')).toBeVisible();
   expect(lines.filter((line) => line.type === 'error')).toEqual([]);
-  expect(lines.filter((line) => /push messaging/i.test(line.text))).toEqual([
-    { type: 'debug', text: 'Push messaging is off in the browser' },
-  ]);
+  // This is a release build, whose log keeps errors only; a development build says once, at debug
+  // level, that push messaging is off.
+  expect(lines.filter((line) => /push messaging/i.test(line.text) && line.type !== 'debug')).toEqual([]);
   expect(problems).toEqual([]);
 });

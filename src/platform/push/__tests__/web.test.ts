@@ -8,3 +8,16 @@ test('in the browser the push service is unavailable, so the callers take their 
   expect(() => unsubscribe()).not.toThrow();
   expect(() => push.setBackgroundMessageHandler(jest.fn())).not.toThrow();
 });
+
+test('the browser layer says once, at debug level, that push messaging is off', () => {
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const error = jest.spyOn(console, 'error');
+  jest.isolateModules(() => {
+    require('../index.web');
+    require('../index.web');
+  });
+  expect(debug.mock.calls).toEqual([['Push messaging is off in the browser']]);
+  expect(error).not.toHaveBeenCalled();
+  debug.mockRestore();
+  error.mockRestore();
+});
