@@ -1,6 +1,5 @@
 import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
 
-import { Header } from '../../../components/Header';
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
@@ -12,6 +11,7 @@ import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types
 import { NotificationCard } from './NotificationCard';
 import { NotificationPlaceholder } from './NotificationPlaceholder';
 import { styles } from './notification.styles';
+import { BackSearchHeader } from '../BackSearchHeader';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
@@ -57,17 +57,12 @@ export function NotificationListView({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="notification.screen">
       <View style={styles.header}>
-        <Header
+        <BackSearchHeader
           title="NOTIFICATIONS"
           bgcolor={background}
-          color={Palette.BLUE_MEDIUM}
           isConnected={isConnected}
-          goBack
-          showBackArrow
           handleBack={handleBack}
-          showSearch
           onSearchPress={onSearchPress}
-          showThreeDots={false}
         />
       </View>
       <View style={styles.body}>

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { Header } from '../../../../components/Header';
 import { NetworkError } from '../../../../components/NetworkError';
 import { NetworkError as LoadErrorPanel } from '../../../../components/NetworkErrorPanel';
 import { Palette } from '../../../../components/Palette';
@@ -11,6 +10,7 @@ import { headerBackground, placeholderColours, type DarkFlag } from '../darkFlag
 import { colourScript, galleryAddress, galleryColours, galleryTitle, type GalleryItem } from './galleryPage';
 import { PageUnavailable } from './PageUnavailable';
 import { styles } from './videoList.styles';
+import { BackSearchHeader } from '../../BackSearchHeader';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -95,17 +95,12 @@ export function VideoListView({
   return (
     <View style={[styles.page, { backgroundColor: colours.page }]} testID="gallery.screen">
       <View style={styles.header}>
-        <Header
+        <BackSearchHeader
           title={galleryTitle(item)}
           bgcolor={headerBackground(color_scheme)}
-          color={Palette.BLUE_MEDIUM}
           isConnected={isConnected}
-          goBack
-          showBackArrow
           handleBack={handleBack}
-          showSearch
           onSearchPress={onSearchPress}
-          showThreeDots={false}
         />
       </View>
       <View style={styles.body}>{body}</View>

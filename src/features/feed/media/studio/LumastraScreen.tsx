@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { getTransactionList } from '../../../../api/sharedActions';
-import { Header } from '../../../../components/Header';
 import { NetworkError } from '../../../../components/NetworkError';
 import { Palette } from '../../../../components/Palette';
 import { getUniqueDeviceId } from '../../../../platform/deviceInfo';
@@ -15,6 +14,7 @@ import { headerBackground } from '../darkFlag';
 import { useBackGoesBack } from '../useBackGoesBack';
 import { Lumastra } from './Lumastra';
 import { styles } from './lumastra.styles';
+import { BackSearchHeader } from '../../BackSearchHeader';
 
 /**
  * The players show while the store holds a transaction list, an empty one included; only a
@@ -43,17 +43,12 @@ export function LumastraScreen() {
   return (
     <View style={styles.page} testID="lumastra.screen">
       <View style={styles.header}>
-        <Header
+        <BackSearchHeader
           title="LUMASTRA"
           bgcolor={headerBackground(color_scheme)}
-          color={Palette.BLUE_MEDIUM}
           isConnected={isConnected}
-          goBack
-          showBackArrow
           handleBack={goBack}
-          showSearch
           onSearchPress={openGlobalSearch}
-          showThreeDots={false}
         />
       </View>
       <View style={styles.body}>
