@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
@@ -12,8 +12,7 @@ import { NotificationCard } from './NotificationCard';
 import { NotificationPlaceholder } from './NotificationPlaceholder';
 import { styles } from './notification.styles';
 import { BackSearchHeader } from '../BackSearchHeader';
-
-const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+import { FeedPageList } from '../FeedPageList';
 
 export interface NotificationListViewProps {
   isConnected: boolean;
@@ -29,8 +28,6 @@ export interface NotificationListViewProps {
   onSearchPress: () => void;
   handleBack: () => void;
 }
-
-const keyByPosition = (_item: unknown, index: number) => String(index);
 
 const renderCard: ListRenderItem<Partial<NotificationFeedItem>> = ({ item, index }) => (
   <NotificationCard feedItem={item} testID={`notification.card.${index}`} />
@@ -85,27 +82,15 @@ export function NotificationListView({
             subtitle="There are no notifications yet."
             handleRetry={handleRetry}
           />
-        ) : feeds.length === 0 ? (
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            refreshControl={refreshControl}
-            testID="notification.placeholders"
-            accessibilityLabel="Loading notifications"
-          >
-            {PLACEHOLDERS.map((key) => (
-              <NotificationPlaceholder key={key} colorScheme={colorScheme} />
-            ))}
-          </ScrollView>
         ) : (
-          <FlatList
-            data={feeds}
-            renderItem={renderCard}
-            keyExtractor={keyByPosition}
-            showsVerticalScrollIndicator={false}
+          <FeedPageList
+            feeds={feeds}
+            renderCard={renderCard}
+            renderPlaceholder={(key) => <NotificationPlaceholder key={key} colorScheme={colorScheme} />}
             refreshControl={refreshControl}
             onEndReached={handleOnEndReached}
-            onEndReachedThreshold={0.1}
-            testID="notification.list"
+            testIDPrefix="notification"
+            loadingLabel="Loading notifications"
           />
         )}
       </View>
