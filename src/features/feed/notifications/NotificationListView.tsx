@@ -4,6 +4,7 @@ import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { Palette, pageBackground } from '../../../components/Palette';
+import { PageHeader } from '../../../components/PageHeader';
 import { RefreshButton } from '../../../components/RefreshButton';
 import type { RemoteState } from '../../../components/useRemoteData';
 import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types';
@@ -11,7 +12,6 @@ import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types
 import { NotificationCard } from './NotificationCard';
 import { NotificationPlaceholder } from './NotificationPlaceholder';
 import { styles } from './notification.styles';
-import { BackSearchHeader } from '../BackSearchHeader';
 import { FeedPageList } from '../FeedPageList';
 
 export interface NotificationListViewProps {
@@ -54,12 +54,12 @@ export function NotificationListView({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="notification.screen">
       <View style={styles.header}>
-        <BackSearchHeader
+        <PageHeader
           title="NOTIFICATIONS"
-          bgcolor={background}
+          background={background}
           isConnected={isConnected}
-          handleBack={handleBack}
-          onSearchPress={onSearchPress}
+          onBack={handleBack}
+          onSearch={onSearchPress}
         />
       </View>
       <View style={styles.body}>

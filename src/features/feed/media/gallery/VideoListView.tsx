@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { NetworkError } from '../../../../components/NetworkError';
 import { NetworkError as LoadErrorPanel } from '../../../../components/NetworkErrorPanel';
 import { Palette } from '../../../../components/Palette';
+import { PageHeader } from '../../../../components/PageHeader';
 import { Shimmer } from '../../../../components/Shimmer';
 import { WebView } from '../../../../platform/webView';
 
@@ -10,7 +11,6 @@ import { headerBackground, placeholderColours, type DarkFlag } from '../darkFlag
 import { colourScript, galleryAddress, galleryColours, galleryTitle, type GalleryItem } from './galleryPage';
 import { PageUnavailable } from './PageUnavailable';
 import { styles } from './videoList.styles';
-import { BackSearchHeader } from '../../BackSearchHeader';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -95,12 +95,12 @@ export function VideoListView({
   return (
     <View style={[styles.page, { backgroundColor: colours.page }]} testID="gallery.screen">
       <View style={styles.header}>
-        <BackSearchHeader
+        <PageHeader
           title={galleryTitle(item)}
-          bgcolor={headerBackground(color_scheme)}
+          background={headerBackground(color_scheme)}
           isConnected={isConnected}
-          handleBack={handleBack}
-          onSearchPress={onSearchPress}
+          onBack={handleBack}
+          onSearch={onSearchPress}
         />
       </View>
       <View style={styles.body}>{body}</View>

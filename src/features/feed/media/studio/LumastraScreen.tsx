@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { getTransactionList } from '../../../../api/sharedActions';
 import { NetworkError } from '../../../../components/NetworkError';
 import { Palette } from '../../../../components/Palette';
+import { PageHeader } from '../../../../components/PageHeader';
 import { getUniqueDeviceId } from '../../../../platform/deviceInfo';
 import { log } from '../../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -14,7 +15,6 @@ import { headerBackground } from '../darkFlag';
 import { useBackGoesBack } from '../useBackGoesBack';
 import { Lumastra } from './Lumastra';
 import { styles } from './lumastra.styles';
-import { BackSearchHeader } from '../../BackSearchHeader';
 
 /**
  * The players show while the store holds a transaction list, an empty one included; only a
@@ -43,12 +43,12 @@ export function LumastraScreen() {
   return (
     <View style={styles.page} testID="lumastra.screen">
       <View style={styles.header}>
-        <BackSearchHeader
+        <PageHeader
           title="LUMASTRA"
-          bgcolor={headerBackground(color_scheme)}
+          background={headerBackground(color_scheme)}
           isConnected={isConnected}
-          handleBack={goBack}
-          onSearchPress={openGlobalSearch}
+          onBack={goBack}
+          onSearch={openGlobalSearch}
         />
       </View>
       <View style={styles.body}>
