@@ -2,12 +2,12 @@ import { MaterialIcons } from './icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { MONTH_NAMES } from '../shared/publications/magazineSelection';
 import { useAppSelector } from '../store/hooks';
 import { styles } from './dateFilter.styles';
 import { byScheme, Palette, pageBackground } from './Palette';
+import { type DropdownHandle, FilterDropdown } from './FilterDropdown';
 import { Modal } from './LazyModal';
 import { useBackCloses } from './useBackCloses';
 
@@ -46,11 +46,6 @@ interface YearEntry {
   year: number;
   isChecked: boolean;
 }
-interface YearOption {
-  label: string;
-  value: number;
-}
-type DropdownHandle = { open: () => void; close: () => void };
 
 export const generateArrayOfMonths = (): MonthEntry[] => MONTHS.map((month) => ({ month, isChecked: true }));
 
@@ -128,14 +123,7 @@ export function DateFilter({
   };
 
   const text = byScheme(colorScheme, Palette.GREY_LIGHT, Palette.GREY_DARK);
-  const yearOptions: YearOption[] = listOfYears.map(({ year }) => ({ label: String(year), value: year }));
-  const dropdownColours = {
-    style: [styles.dropdown, { backgroundColor: pageBackground(colorScheme) }],
-    selectedTextStyle: [styles.dropdownText, { color: text }],
-    placeholderStyle: [styles.dropdownText, { color: Palette.GREY }],
-    itemTextStyle: styles.dropdownText,
-    activeColor: 'rgba(11,144,223,0.15)',
-  };
+  const yearOptions = listOfYears.map(({ year }) => ({ label: String(year), value: year }));
 
   useBackCloses(visible && isFocused, close);
 
@@ -188,43 +176,31 @@ export function DateFilter({
           </View>
 
           <Text style={styles.section}>Choose a year</Text>
-          <Dropdown
-            ref={yearList as never}
-            {...dropdownColours}
+          <FilterDropdown
+            listRef={yearList}
+            colorScheme={colorScheme}
             data={yearOptions}
-            labelField="label"
-            valueField="value"
-            value={selectedYear ?? null}
+            value={selectedYear}
             placeholder="Select Year"
-            search
             searchPlaceholder="Search year"
-            dropdownPosition="top"
-            maxHeight={260}
             onFocus={() => customList.current?.close()}
-            onChange={(option: YearOption) => handleYearPress(option.value)}
+            onChange={handleYearPress}
             testID="dateFilter.year"
-            accessibilityLabel="Select Year"
           />
 
           {showCustomFilter && (
             <>
               <Text style={styles.section}>{customFilterTitle}</Text>
-              <Dropdown
-                ref={customList as never}
-                {...dropdownColours}
+              <FilterDropdown
+                listRef={customList}
+                colorScheme={colorScheme}
                 data={tempCustomFilter}
-                labelField="label"
-                valueField="value"
-                value={selectedCustomFilter ?? null}
+                value={selectedCustomFilter}
                 placeholder="Select podcast"
-                search
                 searchPlaceholder="Search podcast"
-                dropdownPosition="top"
-                maxHeight={260}
                 onFocus={() => yearList.current?.close()}
-                onChange={(entry: CustomFilterEntry) => handleCustomFilterChange(entry.value)}
+                onChange={handleCustomFilterChange}
                 testID="dateFilter.custom"
-                accessibilityLabel="Select podcast"
               />
             </>
           )}

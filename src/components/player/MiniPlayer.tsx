@@ -20,6 +20,7 @@ import {
 import { NowPlayingBars } from './animations';
 import { HeartButton } from './HeartButton';
 import { buttonColour, minorColour, styles, titleColour } from './miniPlayer.styles';
+import { TrackBarRow } from './TrackBarRow';
 
 export interface MiniPlayerProps {
   /** "podcast": the heart works on the liked episodes; any other value on the liked tracks. */
@@ -207,31 +208,17 @@ export function MiniPlayer({
       <BlurView style={styles.blur} intensity={ios ? 10 : 50} tint={dark ? 'dark' : 'extraLight'}>
         {ios ? null : <View style={styles.whiteLayer} />}
       </BlurView>
-      {ios ? (
-        <View style={styles.row}>
-          <View style={{ maxWidth: 80 }}>{artwork}</View>
-          {openPlayer(titleBlock)}
-          <View style={styles.buttons}>
-            {playPause}
-            {heart}
-            {close}
-          </View>
-        </View>
-      ) : (
-        <View style={styles.row}>
-          {openPlayer(
-            <>
-              {artwork}
-              {titleBlock}
-            </>,
-          )}
-          <View style={styles.buttons}>
-            {heart}
-            {playPause}
-            {close}
-          </View>
-        </View>
-      )}
+      <TrackBarRow
+        ios={ios}
+        artwork={ios ? <View style={{ maxWidth: 80 }}>{artwork}</View> : artwork}
+        titles={titleBlock}
+        wrapTitles={openPlayer}
+        playPause={playPause}
+        heart={heart}
+        close={close}
+        rowStyle={styles.row}
+        buttonsStyle={styles.buttons}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import YoutubePlayer, { type PLAYER_STATES } from 'react-native-youtube-iframe';
 
 import type { YouTubePlayerProps, YouTubePlayerState } from './types';
-import { safeYouTubeId } from './youTubeIds';
+import { playerIds } from './youTubeIds';
 
 export type { YouTubePlayerProps, YouTubePlayerState, YouTubeWebViewSettings } from './types';
 
@@ -10,25 +10,19 @@ export function YouTubePlayer({
   videoId,
   playlistId,
   play = false,
-  height,
-  width,
-  webViewStyle,
   webViewSettings,
-  onReady,
   onChangeState,
   testID,
+  ...frame
 }: YouTubePlayerProps) {
-  const list = safeYouTubeId(playlistId);
+  const { list, video } = playerIds(videoId, playlistId);
   return (
     <YoutubePlayer
-      height={height}
-      width={width}
-      videoId={list ? undefined : safeYouTubeId(videoId)}
+      {...frame}
+      videoId={list ? undefined : video}
       playList={list || undefined}
       play={play}
-      webViewStyle={webViewStyle}
       webViewProps={{ ...webViewSettings, testID }}
-      onReady={onReady}
       onChangeState={
         onChangeState
           ? (state: PLAYER_STATES) => onChangeState(state as string as YouTubePlayerState)

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import type { YouTubePlayerProps, YouTubePlayerState } from './types';
-import { safeYouTubeId } from './youTubeIds';
+import { playerIds } from './youTubeIds';
 
 export type { YouTubePlayerProps, YouTubePlayerState, YouTubeWebViewSettings } from './types';
 
@@ -55,8 +55,8 @@ export function YouTubePlayer({
 }: YouTubePlayerProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const lastState = useRef<YouTubePlayerState | undefined>(undefined);
-  const list = safeYouTubeId(playlistId);
-  const address = embedAddress(list ? '' : safeYouTubeId(videoId), list);
+  const { list, video } = playerIds(videoId, playlistId);
+  const address = embedAddress(video, list);
   // Loaded belongs to one address: another video loads afresh.
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
   const loaded = loadedAddress === address;

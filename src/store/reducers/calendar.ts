@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import {
   RESET_CALENDER_REDUCER,
   UPDATE_ALL_EVENTS,
@@ -8,7 +6,7 @@ import {
   UPDATE_UPCOMING_EVENTS,
 } from '../actionTypes';
 import type { CalendarEvent } from '../types';
-import { type FieldByType, setFromRecordPayload } from './fieldSetters';
+import { type FieldByType, recordFieldReducer } from './fieldSetters';
 
 /** The events calendar. */
 export interface CalendarState {
@@ -33,10 +31,4 @@ const fieldByType: FieldByType<CalendarState> = {
   [UPDATE_SELECTED_EVENT_INDEX]: 'selectedEventIndex',
 };
 
-export function CalendarReducer(
-  state: CalendarState = initialCalendarState,
-  action: UnknownAction,
-): CalendarState {
-  if (action.type === RESET_CALENDER_REDUCER) return { ...initialCalendarState };
-  return setFromRecordPayload(state, action, fieldByType);
-}
+export const CalendarReducer = recordFieldReducer(initialCalendarState, RESET_CALENDER_REDUCER, fieldByType);

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import {
   RESET_CONTACT_US_REDUCER,
   UPDATE_CONTACT_NUMBER,
@@ -8,7 +6,7 @@ import {
   UPDATE_NAME,
   UPDATE_SUBJECT,
 } from '../actionTypes';
-import { type FieldByType, setFromRecordPayload } from './fieldSetters';
+import { type FieldByType, recordFieldReducer } from './fieldSetters';
 
 /** The contact form. */
 export interface ContactUsState {
@@ -35,10 +33,8 @@ const fieldByType: FieldByType<ContactUsState> = {
   [UPDATE_MESSAGE]: 'message',
 };
 
-export function ContactUsReducer(
-  state: ContactUsState = initialContactUsState,
-  action: UnknownAction,
-): ContactUsState {
-  if (action.type === RESET_CONTACT_US_REDUCER) return { ...initialContactUsState };
-  return setFromRecordPayload(state, action, fieldByType);
-}
+export const ContactUsReducer = recordFieldReducer(
+  initialContactUsState,
+  RESET_CONTACT_US_REDUCER,
+  fieldByType,
+);

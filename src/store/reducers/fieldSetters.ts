@@ -38,3 +38,16 @@ export function setFromBarePayload<S extends object>(
   const field = fieldFor(fieldByType, action.type);
   return field === undefined ? state : { ...state, [field]: action.payload };
 }
+
+/**
+ * A slice whose every action sets one field from the payload record, and whose reset type puts a
+ * fresh copy of its initial state back.
+ */
+export function recordFieldReducer<S extends object>(
+  initialState: S,
+  resetType: string,
+  fieldByType: FieldByType<S>,
+): (state: S | undefined, action: UnknownAction) => S {
+  return (state = initialState, action) =>
+    action.type === resetType ? { ...initialState } : setFromRecordPayload(state, action, fieldByType);
+}

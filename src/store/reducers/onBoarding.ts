@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import {
   FORCE_APP_UPDATE,
   RESET_ON_BOARDING_REDUCER,
@@ -8,7 +6,7 @@ import {
   UPDATE_NETWORK_STATUS,
 } from '../actionTypes';
 import type { ColorSchemeText, ForceUpdateRecord } from '../types';
-import { type FieldByType, setFromRecordPayload } from './fieldSetters';
+import { type FieldByType, recordFieldReducer } from './fieldSetters';
 
 /** App-wide flags. */
 export interface OnBoardingState {
@@ -34,10 +32,8 @@ const fieldByType: FieldByType<OnBoardingState> = {
   [FORCE_APP_UPDATE]: 'forceUpdate',
 };
 
-export function OnBoardingReducer(
-  state: OnBoardingState = initialOnBoardingState,
-  action: UnknownAction,
-): OnBoardingState {
-  if (action.type === RESET_ON_BOARDING_REDUCER) return { ...initialOnBoardingState };
-  return setFromRecordPayload(state, action, fieldByType);
-}
+export const OnBoardingReducer = recordFieldReducer(
+  initialOnBoardingState,
+  RESET_ON_BOARDING_REDUCER,
+  fieldByType,
+);

@@ -12,35 +12,26 @@ export interface AudioCarouselViewProps extends CarouselViewSwitches {
 const isWebAddress = (value: string | undefined): value is string => !!value && /^https?:\/\//i.test(value);
 
 /** Audio slides: an address plays in a player with controls; any other value shows as text. */
-export function AudioCarouselView({
-  audioList,
-  hidePopUp,
-  snapEnabled,
-  showPagination,
-}: AudioCarouselViewProps) {
+export function AudioCarouselView({ audioList, ...switches }: AudioCarouselViewProps) {
   return (
     <PopUpFrame
+      {...switches}
       slides={audioList}
-      hidePopUp={hidePopUp}
-      snapEnabled={snapEnabled}
-      showPagination={showPagination}
       closePlacement={CLOSE_PLACEMENT.audio}
       renderSlide={(entry, index) => (
-        <View style={styles.slide} testID={`popUp.slide.${index}`}>
-          <View style={styles.audioBox}>
-            {isWebAddress(entry.itemValue) ? (
-              <VideoPlayer
-                source={entry.itemValue}
-                controls
-                paused
-                style={styles.audioPlayer}
-                accessibilityLabel={`Audio ${index + 1}`}
-                testID={`popUp.audio.${index}`}
-              />
-            ) : (
-              <Text style={styles.audioText}>{entry.itemValue ?? ''}</Text>
-            )}
-          </View>
+        <View style={styles.audioBox}>
+          {isWebAddress(entry.itemValue) ? (
+            <VideoPlayer
+              source={entry.itemValue}
+              controls
+              paused
+              style={styles.audioPlayer}
+              accessibilityLabel={`Audio ${index + 1}`}
+              testID={`popUp.audio.${index}`}
+            />
+          ) : (
+            <Text style={styles.audioText}>{entry.itemValue ?? ''}</Text>
+          )}
         </View>
       )}
     />

@@ -9,33 +9,24 @@ export interface ImageCarouselViewProps extends CarouselViewSwitches {
 }
 
 /** Picture slides: each fills a box whose height follows the picture's own. */
-export function ImageCarouselView({
-  imagesList,
-  hidePopUp,
-  snapEnabled,
-  showPagination,
-}: ImageCarouselViewProps) {
+export function ImageCarouselView({ imagesList, ...switches }: ImageCarouselViewProps) {
   return (
     <PopUpFrame
+      {...switches}
       slides={imagesList}
-      hidePopUp={hidePopUp}
-      snapEnabled={snapEnabled}
-      showPagination={showPagination}
       closePlacement={CLOSE_PLACEMENT.image}
       renderSlide={(entry, index) => (
-        <View style={styles.slide} testID={`popUp.slide.${index}`}>
-          <View
-            style={[styles.pictureBox, pictureBox(entry.height, WINDOW_HEIGHT)]}
-            testID={`popUp.pictureBox.${index}`}
-          >
-            <Image
-              source={{ uri: entry.url }}
-              style={styles.picture}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel={`Picture ${index + 1}`}
-            />
-          </View>
+        <View
+          style={[styles.pictureBox, pictureBox(entry.height, WINDOW_HEIGHT)]}
+          testID={`popUp.pictureBox.${index}`}
+        >
+          <Image
+            source={{ uri: entry.url }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={`Picture ${index + 1}`}
+          />
         </View>
       )}
     />

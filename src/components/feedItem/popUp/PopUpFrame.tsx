@@ -19,6 +19,7 @@ export interface CarouselViewSwitches {
 export interface PopUpFrameProps<T> extends CarouselViewSwitches {
   slides: readonly T[];
   closePlacement: { top: number; padding: number };
+  /** The slide's content; the frame gives each slide its window-sized box. */
   renderSlide: (slide: T, index: number) => ReactElement;
 }
 
@@ -45,7 +46,11 @@ export function PopUpFrame<T>({
         enabled={swipe}
         snapEnabled={swipe}
         onSnapToItem={setCurrentIndex}
-        renderItem={({ item, index }) => renderSlide(item, index)}
+        renderItem={({ item, index }) => (
+          <View style={styles.slide} testID={`popUp.slide.${index}`}>
+            {renderSlide(item, index)}
+          </View>
+        )}
       />
       {showPagination ? <Pagination data={slides} currentIndex={currentIndex} /> : null}
       {/* Last, so it is drawn and hit over the slides on every platform. */}

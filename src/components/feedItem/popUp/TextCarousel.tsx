@@ -10,26 +10,17 @@ export interface TextCarouselViewProps extends CarouselViewSwitches {
 }
 
 /** Text slides: each value's HTML in a light box that scrolls when it is long. */
-export function TextCarouselView({
-  htmlContent,
-  hidePopUp,
-  snapEnabled,
-  showPagination,
-}: TextCarouselViewProps) {
+export function TextCarouselView({ htmlContent, ...switches }: TextCarouselViewProps) {
   return (
     <PopUpFrame
+      {...switches}
       slides={htmlContent}
-      hidePopUp={hidePopUp}
-      snapEnabled={snapEnabled}
-      showPagination={showPagination}
       closePlacement={CLOSE_PLACEMENT.text}
       renderSlide={(entry, index) => (
-        <View style={styles.slide} testID={`popUp.slide.${index}`}>
-          <View style={styles.textBox} testID={`popUp.textBox.${index}`}>
-            <ScrollView showsVerticalScrollIndicator={false}>
-              <LazyHtmlContent html={entry.html ?? ''} contentWidth={WINDOW_WIDTH} tagsStyles={tagsStyle} />
-            </ScrollView>
-          </View>
+        <View style={styles.textBox} testID={`popUp.textBox.${index}`}>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            <LazyHtmlContent html={entry.html ?? ''} contentWidth={WINDOW_WIDTH} tagsStyles={tagsStyle} />
+          </ScrollView>
         </View>
       )}
     />

@@ -25,31 +25,22 @@ export interface VideoCarouselViewProps extends CarouselViewSwitches {
 }
 
 /** Video slides; a plain video that turns out portrait moves to the tall box. */
-export function VideoCarouselView({
-  videosList,
-  hidePopUp,
-  snapEnabled,
-  showPagination,
-}: VideoCarouselViewProps) {
+export function VideoCarouselView({ videosList, ...switches }: VideoCarouselViewProps) {
   const [portrait, setPortrait] = useState<ReadonlySet<number>>(() => new Set());
   const getVideoRatio = (ratio: number, index: number) => {
     if (ratio < 1) setPortrait((previous) => (previous.has(index) ? previous : new Set(previous).add(index)));
   };
   return (
     <PopUpFrame
+      {...switches}
       slides={videosList}
-      hidePopUp={hidePopUp}
-      snapEnabled={snapEnabled}
-      showPagination={showPagination}
       closePlacement={CLOSE_PLACEMENT.video}
       renderSlide={(entry, index) => (
-        <View style={styles.slide} testID={`popUp.slide.${index}`}>
-          <View
-            style={[styles.videoBox, videoBox(portrait.has(index), WINDOW_HEIGHT)]}
-            testID={`popUp.videoBox.${index}`}
-          >
-            {selectePlayer(entry.url ?? '', index, getVideoRatio)}
-          </View>
+        <View
+          style={[styles.videoBox, videoBox(portrait.has(index), WINDOW_HEIGHT)]}
+          testID={`popUp.videoBox.${index}`}
+        >
+          {selectePlayer(entry.url ?? '', index, getVideoRatio)}
         </View>
       )}
     />

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
@@ -10,6 +10,7 @@ import type { ColorSchemeText, FeedItem } from '../../../store/types';
 import { FeedCardPlaceholder } from './FeedCardPlaceholder';
 import { styles } from './newsFeed.styles';
 import { NewsFeedCard } from './NewsFeedCard';
+import { FeedPageList } from '../FeedPageList';
 
 export interface NewsFeedViewProps {
   colorScheme: ColorSchemeText;
@@ -26,12 +27,9 @@ export interface NewsFeedViewProps {
   handleNetworkError: () => void;
 }
 
-const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
-
 const renderCard: ListRenderItem<FeedItem> = ({ item, index }) => (
   <NewsFeedCard feedItem={item} index={index} />
 );
-const keyByPosition = (_item: FeedItem, index: number) => String(index);
 
 export function NewsFeedView({
   colorScheme,
@@ -77,30 +75,16 @@ export function NewsFeedView({
           <NetworkError handleNetworkError={handleNetworkError} />
         ) : feeds.length === 0 && loadFailed ? (
           <LoadError onRetry={handleRetry} testID="newsFeed.loadError" />
-        ) : feeds.length === 0 ? (
-          // Nothing loaded yet: placeholders, and pull-to-refresh to ask for the first page again.
-          <ScrollView
-            contentContainerStyle={styles.list}
-            showsVerticalScrollIndicator={false}
-            refreshControl={refreshControl}
-            testID="newsFeed.placeholders"
-            accessibilityLabel="Loading news"
-          >
-            {PLACEHOLDERS.map((key) => (
-              <FeedCardPlaceholder key={key} colorScheme={colorScheme} />
-            ))}
-          </ScrollView>
         ) : (
-          <FlatList
-            data={feeds}
-            renderItem={renderCard}
-            keyExtractor={keyByPosition}
-            contentContainerStyle={styles.list}
-            showsVerticalScrollIndicator={false}
+          <FeedPageList
+            feeds={feeds}
+            renderCard={renderCard}
+            renderPlaceholder={(key) => <FeedCardPlaceholder key={key} colorScheme={colorScheme} />}
             refreshControl={refreshControl}
             onEndReached={handleOnEndReached}
-            onEndReachedThreshold={0.1}
-            testID="newsFeed.list"
+            contentContainerStyle={styles.list}
+            testIDPrefix="newsFeed"
+            loadingLabel="Loading news"
           />
         )}
       </View>

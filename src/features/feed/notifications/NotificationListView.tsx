@@ -1,10 +1,10 @@
-import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { Header } from '../../../components/Header';
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { Palette, pageBackground } from '../../../components/Palette';
+import { PageHeader } from '../../../components/PageHeader';
 import { RefreshButton } from '../../../components/RefreshButton';
 import type { RemoteState } from '../../../components/useRemoteData';
 import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types';
@@ -12,8 +12,7 @@ import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types
 import { NotificationCard } from './NotificationCard';
 import { NotificationPlaceholder } from './NotificationPlaceholder';
 import { styles } from './notification.styles';
-
-const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+import { FeedPageList } from '../FeedPageList';
 
 export interface NotificationListViewProps {
   isConnected: boolean;
@@ -29,8 +28,6 @@ export interface NotificationListViewProps {
   onSearchPress: () => void;
   handleBack: () => void;
 }
-
-const keyByPosition = (_item: unknown, index: number) => String(index);
 
 const renderCard: ListRenderItem<Partial<NotificationFeedItem>> = ({ item, index }) => (
   <NotificationCard feedItem={item} testID={`notification.card.${index}`} />
@@ -57,17 +54,12 @@ export function NotificationListView({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="notification.screen">
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title="NOTIFICATIONS"
-          bgcolor={background}
-          color={Palette.BLUE_MEDIUM}
+          background={background}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={handleBack}
-          showSearch
-          onSearchPress={onSearchPress}
-          showThreeDots={false}
+          onBack={handleBack}
+          onSearch={onSearchPress}
         />
       </View>
       <View style={styles.body}>
@@ -90,27 +82,15 @@ export function NotificationListView({
             subtitle="There are no notifications yet."
             handleRetry={handleRetry}
           />
-        ) : feeds.length === 0 ? (
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            refreshControl={refreshControl}
-            testID="notification.placeholders"
-            accessibilityLabel="Loading notifications"
-          >
-            {PLACEHOLDERS.map((key) => (
-              <NotificationPlaceholder key={key} colorScheme={colorScheme} />
-            ))}
-          </ScrollView>
         ) : (
-          <FlatList
-            data={feeds}
-            renderItem={renderCard}
-            keyExtractor={keyByPosition}
-            showsVerticalScrollIndicator={false}
+          <FeedPageList
+            feeds={feeds}
+            renderCard={renderCard}
+            renderPlaceholder={(key) => <NotificationPlaceholder key={key} colorScheme={colorScheme} />}
             refreshControl={refreshControl}
             onEndReached={handleOnEndReached}
-            onEndReachedThreshold={0.1}
-            testID="notification.list"
+            testIDPrefix="notification"
+            loadingLabel="Loading notifications"
           />
         )}
       </View>

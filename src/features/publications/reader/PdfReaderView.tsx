@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { MaterialIcons } from '../../../components/icons';
 import type { Ref } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
@@ -11,6 +11,7 @@ import { PdfViewer, isOpenableDocument, type PdfViewerHandle } from '../../../pl
 import type { ColorSchemeText } from '../../../store/types';
 import { styles } from './pdfReader.styles';
 import type { InputMode } from './usePdfReader';
+import { PageNumberField } from '../PageNumberField';
 
 export interface PdfReaderViewProps {
   headerTitle: string;
@@ -155,19 +156,17 @@ export function PdfReaderView({ handleRef, ...props }: PdfReaderViewProps) {
                   </View>
                 ))}
                 <View style={styles.group}>
-                  <TextInput
-                    style={styles.field}
+                  <PageNumberField
                     value={props.inputMode === 'fixed' ? String(pageNumber) : props.draft}
                     placeholder={String(pageNumber)}
+                    numberOfPages={props.numberOfPages}
                     onChangeText={props.handlePageTextInput}
-                    keyboardType="numeric"
-                    maxLength={3}
-                    returnKeyType="done"
-                    returnKeyLabel="Done"
                     accessibilityLabel="Page number"
+                    fieldStyle={styles.field}
+                    countStyle={styles.of}
                     testID="pdfReader.pageField"
+                    countTestID="pdfReader.pageCount"
                   />
-                  <Text style={styles.of} testID="pdfReader.pageCount">{`of ${props.numberOfPages}`}</Text>
                 </View>
               </View>
             )}

@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -20,6 +19,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../../componen
 import type { ColorSchemeText } from '../../../store/types';
 import type { VerseRecord } from '../../../shared/publications/records';
 import { iconButton, roundButton } from '../../../components/touchTarget';
+import { PageNumberField } from '../PageNumberField';
 
 export interface VerseViewerViewProps {
   title: string;
@@ -169,19 +169,17 @@ export function VerseViewerView(props: VerseViewerViewProps) {
       </View>
       <View style={styles.bar}>
         {bar.map((button) => renderButton(button, styles.barButton))}
-        <TextInput
-          style={styles.field}
+        <PageNumberField
           value={props.pageNumber}
           placeholder={props.pageNumber}
+          numberOfPages={props.numberOfPages}
           onChangeText={props.handlePageTextInput}
-          keyboardType="numeric"
-          maxLength={3}
-          returnKeyType="done"
-          returnKeyLabel="Done"
           accessibilityLabel="Verse number"
+          fieldStyle={styles.field}
+          countStyle={styles.of}
           testID="viewVerse.field"
+          countTestID="viewVerse.total"
         />
-        <Text style={styles.of} testID="viewVerse.total">{`of ${props.numberOfPages}`}</Text>
       </View>
     </KeyboardAvoidingView>
   );

@@ -12,6 +12,7 @@ import { isLiked } from '../../../store/favouriteIdentity';
 import { favouritesOf, toggleFavourite } from '../../../components/player/favourites';
 import { type DarkFlag, schemeColours, styles } from './musicSearching.styles';
 import type { SearchTrack, SongRecord } from './searchTrack';
+import { TrackBarRow } from '../../../components/player/TrackBarRow';
 
 type StripTrack = Partial<SearchTrack> | SongRecord;
 
@@ -164,31 +165,17 @@ export function SearchTrackStrip({
   return (
     <View style={styles.strip} testID="olderMiniPlayer">
       <BlurView style={styles.blur} intensity={50} tint={colours.blurTint} />
-      {ios ? (
-        <View style={styles.stripRow}>
-          {artwork}
-          {titleArea(titles)}
-          <View style={styles.stripButtons}>
-            {playPause}
-            {heart}
-            {close}
-          </View>
-        </View>
-      ) : (
-        <View style={styles.stripRow}>
-          {titleArea(
-            <>
-              {artwork}
-              {titles}
-            </>,
-          )}
-          <View style={styles.stripButtons}>
-            {heart}
-            {playPause}
-            {close}
-          </View>
-        </View>
-      )}
+      <TrackBarRow
+        ios={ios}
+        artwork={artwork}
+        titles={titles}
+        wrapTitles={titleArea}
+        playPause={playPause}
+        heart={heart}
+        close={close}
+        rowStyle={styles.stripRow}
+        buttonsStyle={styles.stripButtons}
+      />
     </View>
   );
 }

@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/render';
+import { sampleTrack } from '../../../../../test/tracks';
 import { log } from '../../../../shared/log';
 import type { Track } from '../../../../store/types';
 import { formatTime, listHeading, remainingTime, shuffleArray } from '../nowPlayingLogic';
 import { Player, type PlayerProps, STEP_DEBOUNCE_MS } from '../Player';
 
-const track = (id: number, extra: Partial<Track> = {}): Track => ({
-  _id: `mu-${id}`,
-  id,
-  name: `Song ${id}`,
-  album: 'Album',
-  albumUrl: 'u',
-  imageUrl: '',
-  artists: 'Choir',
-  language: 'Hindi',
-  duration: '00:04',
-  ...extra,
-});
+const track = sampleTrack;
 const album = (n: number) => Array.from({ length: n }, (_, k) => track(k));
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { renderWithStore } from '../../../../../test/render';
+import { sampleTrack } from '../../../../../test/tracks';
 import { log } from '../../../../shared/log';
 import { createAppStore } from '../../../../store';
 import type { Track } from '../../../../store/types';
@@ -11,18 +12,7 @@ import { updateFavouriteTracks } from '../../../../store/musicActions';
 import { AlbumList, countLine } from '../AlbumList';
 import { MiniPlayer, type MiniPlayerProps } from '../../../../components/player/MiniPlayer';
 
-const track = (id: number, extra: Partial<Track> = {}): Track => ({
-  _id: `mu-${id}`,
-  id,
-  name: `Song ${id}`,
-  album: 'Album',
-  albumUrl: 'u',
-  imageUrl: 'i',
-  artists: 'Choir',
-  language: 'Hindi',
-  duration: '00:04',
-  ...extra,
-});
+const track = (id: number, extra: Partial<Track> = {}): Track => sampleTrack(id, { imageUrl: 'i', ...extra });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

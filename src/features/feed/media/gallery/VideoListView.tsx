@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Header } from '../../../../components/Header';
 import { NetworkError } from '../../../../components/NetworkError';
 import { NetworkError as LoadErrorPanel } from '../../../../components/NetworkErrorPanel';
 import { Palette } from '../../../../components/Palette';
+import { PageHeader } from '../../../../components/PageHeader';
 import { Shimmer } from '../../../../components/Shimmer';
 import { WebView } from '../../../../platform/webView';
 
@@ -95,17 +95,12 @@ export function VideoListView({
   return (
     <View style={[styles.page, { backgroundColor: colours.page }]} testID="gallery.screen">
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title={galleryTitle(item)}
-          bgcolor={headerBackground(color_scheme)}
-          color={Palette.BLUE_MEDIUM}
+          background={headerBackground(color_scheme)}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={handleBack}
-          showSearch
-          onSearchPress={onSearchPress}
-          showThreeDots={false}
+          onBack={handleBack}
+          onSearch={onSearchPress}
         />
       </View>
       <View style={styles.body}>{body}</View>

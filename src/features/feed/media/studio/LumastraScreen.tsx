@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { getTransactionList } from '../../../../api/sharedActions';
-import { Header } from '../../../../components/Header';
 import { NetworkError } from '../../../../components/NetworkError';
 import { Palette } from '../../../../components/Palette';
+import { PageHeader } from '../../../../components/PageHeader';
 import { getUniqueDeviceId } from '../../../../platform/deviceInfo';
 import { log } from '../../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -43,17 +43,12 @@ export function LumastraScreen() {
   return (
     <View style={styles.page} testID="lumastra.screen">
       <View style={styles.header}>
-        <Header
+        <PageHeader
           title="LUMASTRA"
-          bgcolor={headerBackground(color_scheme)}
-          color={Palette.BLUE_MEDIUM}
+          background={headerBackground(color_scheme)}
           isConnected={isConnected}
-          goBack
-          showBackArrow
-          handleBack={goBack}
-          showSearch
-          onSearchPress={openGlobalSearch}
-          showThreeDots={false}
+          onBack={goBack}
+          onSearch={openGlobalSearch}
         />
       </View>
       <View style={styles.body}>
