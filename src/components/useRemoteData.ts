@@ -85,15 +85,23 @@ export function useRemoteData<T>(load: () => Promise<RemoteAnswer<T>>, held?: T)
     };
   }, [run, loadsOnShow]);
 
-  const failed = state.status === 'failed';
+  useRetryWhenOnline(state.status === 'failed', run);
+
+  return { state, retry: run };
+}
+
+/** While `failed` holds, the connection coming back (offline, then online) calls `retry`. */
+export function useRetryWhenOnline(failed: boolean, retry: () => void): void {
+  const latestRetry = useRef(retry);
+  useLayoutEffect(() => {
+    latestRetry.current = retry;
+  });
   useEffect(() => {
     if (!failed) return undefined;
     let wasOnline: boolean | null = null;
     return subscribeNetworkState(({ isConnected }) => {
-      if (isConnected === true && wasOnline === false) run();
+      if (isConnected === true && wasOnline === false) latestRetry.current();
       wasOnline = isConnected;
     });
-  }, [failed, run]);
-
-  return { state, retry: run };
+  }, [failed]);
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ServiceResult } from '../../api/serviceResult';
-import { isOffline } from '../../components/useRemoteData';
+import { isOffline, useRetryWhenOnline } from '../../components/useRemoteData';
 import { log } from '../../shared/log';
 import type { AppDispatch } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
@@ -33,7 +33,7 @@ export interface SearchField {
   onCancel: () => void;
   /** The latest search failed; `offline` says the device had no connection then. */
   failure?: { offline: boolean };
-  /** Sends the failed search again. */
+  /** Sends the failed search again; the connection coming back does too. */
   retry: () => void;
 }
 
@@ -142,6 +142,7 @@ export function useSearchField({ request, store, clearOnOpen }: SearchFieldOptio
   };
 
   const retry = () => void handleSearch(lastSearched.current);
+  useRetryWhenOnline(failure !== undefined, retry);
 
   return { searchText, emptySearch, onChangeText, onSearchPress, onCancel, failure, retry };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { clearData, searchMusicApp } from './musicSearchActions';
-import { isOffline } from '../../../components/useRemoteData';
+import { isOffline, useRetryWhenOnline } from '../../../components/useRemoteData';
 import { getNetworkStatus } from '../../../components/Utilities';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import { loadPlayerSetup } from '../../../platform/audioPlayer/setupOnDemand';
@@ -67,6 +67,8 @@ export function MusicSearchingScreen() {
     },
     [store],
   );
+
+  useRetryWhenOnline(failure !== undefined, () => void search(text));
 
   const onChangeText = useCallback(
     (value: string) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '../../../../store';
 import type { SearchResult } from '../../../../store/types';
 import { renderWithNavigation } from '../../../../../test/render';
+import type { NetworkListener, NetworkState } from '../../../../platform/network';
 import { log } from '../../../../shared/log';
 import { searchAlbum } from '../../searchActions';
 import { SearchServices, type SearchResponse } from '../../SearchServices';
@@ -13,6 +14,23 @@ jest.mock('../../SearchServices', () => ({
   SearchServices: { searchMusicApp: jest.fn(), searchAppAPI: jest.fn(), getDonorList: jest.fn() },
 }));
 const searchMusicApp = jest.mocked(SearchServices.searchMusicApp);
+
+const mockConnection: { state: NetworkState; listeners: Set<NetworkListener> } = {
+  state: { isConnected: true, type: 'wifi' },
+  listeners: new Set(),
+};
+jest.mock('../../../../platform/network', () => ({
+  fetchNetworkState: async () => mockConnection.state,
+  subscribeNetworkState: (listener: NetworkListener) => {
+    mockConnection.listeners.add(listener);
+    listener(mockConnection.state);
+    return () => mockConnection.listeners.delete(listener);
+  },
+}));
+function setConnection(isConnected: boolean) {
+  mockConnection.state = { isConnected, type: isConnected ? 'wifi' : 'none' };
+  for (const listener of [...mockConnection.listeners]) listener(mockConnection.state);
+}
 
 const hit = (id: string, name: string): SearchResult => ({
   type: 'music',
@@ -28,6 +46,8 @@ const hit = (id: string, name: string): SearchResult => ({
 const answer = (...hits: SearchResult[]): SearchResponse => ({ status: 1, result: hits });
 
 beforeEach(() => {
+  mockConnection.state = { isConnected: true, type: 'wifi' };
+  mockConnection.listeners.clear();
   jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
@@ -150,6 +170,24 @@ test.each<[string, Awaited<ReturnType<typeof SearchServices.searchMusicApp>>]>([
   await act(async () => undefined);
   expect(screen.queryByText('No Results Found')).toBeNull();
   fireEvent.press(screen.getByTestId('searchMusic.loadError.retry'));
+  await act(async () => undefined);
+  expect(searchMusicApp.mock.calls).toEqual([['River Song'], ['River Song']]);
+  expect(screen.getByTestId('searchMusic.album.0')).toBeTruthy();
+  expect(screen.queryByTestId('searchMusic.loadError')).toBeNull();
+});
+
+test('a failed search is sent again when the connection comes back', async () => {
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  searchMusicApp.mockResolvedValueOnce('Network Error');
+  await open();
+  type('River Song');
+  await press();
+  await act(async () => undefined);
+  expect(screen.getByTestId('searchMusic.loadError')).toBeTruthy();
+
+  await act(async () => setConnection(false));
+  expect(searchMusicApp).toHaveBeenCalledTimes(1);
+  await act(async () => setConnection(true));
   await act(async () => undefined);
   expect(searchMusicApp.mock.calls).toEqual([['River Song'], ['River Song']]);
   expect(screen.getByTestId('searchMusic.album.0')).toBeTruthy();
