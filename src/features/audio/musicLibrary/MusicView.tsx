@@ -1,11 +1,11 @@
 import { MaterialIcons } from '../../../components/icons';
-import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { byScheme, Palette } from '../../../components/Palette';
-import { AlbumCard, LikedRow, textOf } from '../widgets/AlbumCards';
+import { AlbumRow, LikedRow } from '../widgets/AlbumCards';
 import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
@@ -62,27 +62,16 @@ export function MusicView(props: MusicViewProps) {
               const albums = props.albumsOf(language);
               if (albums.length === 0) return null;
               return (
-                <View key={language} testID={`music.row.${row}`}>
-                  <Text style={[styles.rowTitle, { color: title }]} testID={`music.row.${row}.title`}>
-                    {language}
-                  </Text>
-                  <FlatList
-                    horizontal
-                    data={albums}
-                    contentContainerStyle={styles.row}
-                    showsHorizontalScrollIndicator={false}
-                    keyExtractor={(album, k) => `${String(album._id)}_${k}`}
-                    renderItem={({ item, index }) => (
-                      <AlbumCard
-                        picture={textOf(item.imageUrl)}
-                        label={textOf(item.album)}
-                        {...MUSIC_CARD}
-                        onPress={() => props.onCardPress(item)}
-                        testID={`music.row.${row}.card.${index}`}
-                      />
-                    )}
-                  />
-                </View>
+                <AlbumRow
+                  key={language}
+                  title={language}
+                  titleStyle={[styles.rowTitle, { color: title }]}
+                  albums={albums}
+                  look={MUSIC_CARD}
+                  rowStyle={styles.row}
+                  testID={`music.row.${row}`}
+                  onCardPress={props.onCardPress}
+                />
               );
             })}
           </ScrollView>

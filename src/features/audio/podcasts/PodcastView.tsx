@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
-import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, View } from 'react-native';
 
 import { LazyDateFilter } from '../../../components/LazyDateFilter';
 import { Header } from '../../../components/Header';
@@ -7,7 +7,7 @@ import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { byScheme, Palette, pageBackground, pageText } from '../../../components/Palette';
-import { AlbumCard, LikedRow, textOf } from '../widgets/AlbumCards';
+import { AlbumRow, LikedRow } from '../widgets/AlbumCards';
 import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, Track } from '../../../store/types';
@@ -49,27 +49,16 @@ function ChannelRows(props: PodcastViewProps) {
         />
       ) : null}
       {podcastTypeList.map((title, row) => (
-        <View key={title} testID={`podcasts.row.${row}`}>
-          <Text style={styles.rowTitle} accessibilityRole="header" testID={`podcasts.row.${row}.title`}>
-            {title}
-          </Text>
-          <FlatList
-            horizontal
-            data={getAllAlbums(props.allAlbums, title)}
-            contentContainerStyle={styles.row}
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(album, k) => `${String(album._id)}_${k}`}
-            renderItem={({ item, index }) => (
-              <AlbumCard
-                picture={textOf(item.imageUrl)}
-                label={textOf(item.album)}
-                {...look}
-                onPress={() => props.onCardPress(item)}
-                testID={`podcasts.row.${row}.card.${index}`}
-              />
-            )}
-          />
-        </View>
+        <AlbumRow
+          key={title}
+          title={title}
+          titleStyle={styles.rowTitle}
+          albums={getAllAlbums(props.allAlbums, title)}
+          look={look}
+          rowStyle={styles.row}
+          testID={`podcasts.row.${row}`}
+          onCardPress={props.onCardPress}
+        />
       ))}
     </ScrollView>
   );

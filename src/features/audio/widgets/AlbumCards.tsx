@@ -1,12 +1,22 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Fonts } from '../../../components/fonts';
+import { FlashList } from '../../../components/LazyFlashList';
 import { MaterialIcons } from '../../../components/icons';
 import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
-import type { Track } from '../../../store/types';
+import type { Album, Track } from '../../../store/types';
 
 const CARD_SIDE = moderateScale(120);
 
@@ -95,6 +105,47 @@ export function LikedRow({ title, titleColour, tracks, look, rowStyle, testID, o
             {...look}
             onPress={onPress}
             testID={`${testID}.${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+interface AlbumRowProps {
+  title: string;
+  titleStyle: StyleProp<TextStyle>;
+  albums: readonly Album[];
+  look: AlbumCardLook;
+  rowStyle: StyleProp<ViewStyle>;
+  /** Test id of the row; its heading is `<testID>.title`, its cards `<testID>.card.<index>`. */
+  testID: string;
+  onCardPress: (album: Album) => void;
+}
+
+/**
+ * A heading over a row of album cards. A feed can hold thousands of episodes: the row recycles
+ * the cards that scroll out of sight.
+ */
+export function AlbumRow({ title, titleStyle, albums, look, rowStyle, testID, onCardPress }: AlbumRowProps) {
+  return (
+    <View testID={testID}>
+      <Text style={titleStyle} accessibilityRole="header" testID={`${testID}.title`}>
+        {title}
+      </Text>
+      <FlashList
+        horizontal
+        data={albums}
+        contentContainerStyle={rowStyle}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(album, k) => `${String(album._id)}_${k}`}
+        renderItem={({ item, index }) => (
+          <AlbumCard
+            picture={textOf(item.imageUrl)}
+            label={textOf(item.album)}
+            {...look}
+            onPress={() => onCardPress(item)}
+            testID={`${testID}.card.${index}`}
           />
         )}
       />

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { FlashList } from '../../../components/LazyFlashList';
 import { headingColour, searchStyles } from './searchCard.styles';
 
 export interface ResultRowProps<T> {
@@ -14,14 +15,14 @@ export interface ResultRowProps<T> {
   renderCard: (item: T, index: number) => ReactElement;
 }
 
-/** One heading over a horizontal row of search cards. */
+/** One heading over a horizontal row of search cards; a long row recycles its cards. */
 export function ResultRow<T>({ heading, colorScheme, data, testID, keyOf, renderCard }: ResultRowProps<T>) {
   return (
     <View testID={testID}>
       <Text style={[searchStyles.heading, { color: headingColour(colorScheme) }]} accessibilityRole="header">
         {heading}
       </Text>
-      <FlatList
+      <FlashList
         horizontal
         data={data}
         keyExtractor={keyOf}
