@@ -2,9 +2,10 @@
 // of every kind of hit (magazines dated at request time, so the samples never age) and answers
 // "No Result Found" when nothing matches. Both match the text, trimmed and in lower case, inside
 // any text field of a hit. The last text received is kept as state.lastSearchText (GET /__sample).
+// Switch: POST /__sample {"searchHitCopies": n} answers each global hit found n times (long rows).
 import { join } from 'node:path';
 
-import { envelope, originOf, readJson, withOrigin } from '../lib/content.mjs';
+import { envelope, originOf, readJson, repeatedUpTo, withOrigin } from '../lib/content.mjs';
 
 const MONTHS = [
   'January',
@@ -193,12 +194,16 @@ const NEWS_HITS = [
 
 const OTHER_HITS = [{ _id: 'event-lirren', id: 'event-1', type: 'event', title: 'Lirren Camp' }];
 
+/** Every hit `copies` times, each copy with ids of its own. */
+export const manyHits = (hits, copies) => repeatedUpTo(hits, hits.length * copies, ['_id', 'id']);
+
 export function register({ api, app, state, dataDir, onReset }) {
   const tracks = readJson(dataDir, 'music-tracks.json');
   const picture = join(dataDir, '..', 'media', 'feed-05.jpg');
   state.lastSearchText = null;
   onReset(() => {
     state.lastSearchText = null;
+    delete state.searchHitCopies;
   });
 
   const textOf = (req) => {
@@ -236,7 +241,9 @@ export function register({ api, app, state, dataDir, onReset }) {
       ...NEWS_HITS,
       ...OTHER_HITS,
     ];
-    const found = pool.filter((hit) => matches(hit, text));
+    const matching = pool.filter((hit) => matches(hit, text));
+    const copies = state.searchHitCopies;
+    const found = Number.isInteger(copies) ? manyHits(matching, copies) : matching;
     res.json(
       found.length
         ? envelope(withOrigin(found, originOf(req)))
