@@ -48,6 +48,7 @@ test('search hits come back the asked number of times each, every copy with ids 
   expect(new Set(grown.map((hit) => hit.id)).size).toBe(6);
   expect(new Set(grown.map((hit) => hit._id)).size).toBe(6);
   expect(manyHits([], 3)).toEqual([]);
+  expect(manyHits(hits, undefined)).toBe(hits);
 });
 
 test('long verse lists keep counting their verse numbers', () => {
