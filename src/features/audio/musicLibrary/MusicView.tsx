@@ -1,11 +1,12 @@
 import { MaterialIcons } from '../../../components/icons';
-import { Animated, Pressable, ScrollView, View } from 'react-native';
+import { type Animated, ScrollView, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { byScheme, Palette } from '../../../components/Palette';
 import { AlbumRow, LikedRow } from '../widgets/AlbumCards';
+import { FloatingButton } from '../widgets/FloatingButton';
 import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
@@ -75,17 +76,16 @@ export function MusicView(props: MusicViewProps) {
               );
             })}
           </ScrollView>
-          <Animated.View style={[styles.search, { transform: [{ translateY: props.searchLift }] }]}>
-            <Pressable
-              style={styles.searchPress}
-              onPress={props.onSearchPress}
-              accessibilityRole="button"
-              accessibilityLabel="Search music"
-              testID="music.search"
-            >
-              <MaterialIcons name="search" size={28} color={Palette.WHITE} />
-            </Pressable>
-          </Animated.View>
+          <FloatingButton
+            style={styles.search}
+            pressStyle={styles.searchPress}
+            lift={props.searchLift}
+            label="Search music"
+            testID="music.search"
+            onPress={props.onSearchPress}
+          >
+            <MaterialIcons name="search" size={28} color={Palette.WHITE} />
+          </FloatingButton>
           <ListeningSheets type="music" albumLabel="Album" testIDPrefix="music" {...props} />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
-import { Animated, Pressable, ScrollView, View } from 'react-native';
+import { type Animated, ScrollView, View } from 'react-native';
 
 import { LazyDateFilter } from '../../../components/LazyDateFilter';
 import { Header } from '../../../components/Header';
@@ -8,6 +8,7 @@ import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { byScheme, Palette, pageBackground, pageText } from '../../../components/Palette';
 import { AlbumRow, LikedRow } from '../widgets/AlbumCards';
+import { FloatingButton } from '../widgets/FloatingButton';
 import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, Track } from '../../../store/types';
@@ -96,17 +97,16 @@ export function PodcastView(props: PodcastViewProps) {
       {content === 'rows' ? (
         <View style={styles.body}>
           <ChannelRows {...props} />
-          <Animated.View style={[styles.calendar, { transform: [{ translateY: props.calendarLift }] }]}>
-            <Pressable
-              style={styles.calendarPress}
-              onPress={props.handleDateFilter}
-              accessibilityRole="button"
-              accessibilityLabel="Filter by date"
-              testID="podcasts.calendar"
-            >
-              <MaterialCommunityIcons name="calendar-today" size={26} color={Palette.GREY_LIGHT} />
-            </Pressable>
-          </Animated.View>
+          <FloatingButton
+            style={styles.calendar}
+            pressStyle={styles.calendarPress}
+            lift={props.calendarLift}
+            label="Filter by date"
+            testID="podcasts.calendar"
+            onPress={props.handleDateFilter}
+          >
+            <MaterialCommunityIcons name="calendar-today" size={26} color={Palette.GREY_LIGHT} />
+          </FloatingButton>
           <ListeningSheets type="podcast" albumLabel="Podcast" testIDPrefix="podcasts" {...props} />
         </View>
       ) : null}
