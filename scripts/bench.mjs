@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 
 import { lighthouseMobile } from './benchLighthouse.mjs';
 import { STEP_DEBOUNCE_MS, timeAppNextTrack, timeBareNextTrack } from './benchNextTrack.mjs';
-import { FLING_ROWS, flingVerses } from './benchFling.mjs';
+import { FLING_LISTS, FLING_ROWS, flingList } from './benchFling.mjs';
 import { PODCAST_EPISODES, timePodcasts } from './benchPodcasts.mjs';
 import { biggestIconFont, liveChunkBytes } from './benchBytes.mjs';
 import { startScripts } from './check-start-budget.mjs';
@@ -151,7 +151,7 @@ const browser = await chromium.launch({
 });
 const results = [];
 let nextTrack;
-let fling;
+const flings = [];
 let podcasts;
 let audit;
 try {
@@ -169,7 +169,8 @@ try {
     app: await timeAppNextTrack(context, origin, runs),
     bare: await timeBareNextTrack(context, origin, runs),
   };
-  fling = await flingVerses(context, origin);
+  for (const list of FLING_LISTS)
+    flings.push({ name: list.name, ...(await flingList(context, origin, list)) });
   podcasts = await timePodcasts(context, origin);
   await context.close();
   audit = await lighthouseMobile(origin, chromiumPath);
@@ -212,8 +213,15 @@ console.table({
     goal: `<= 2 x bare (${(2 * nextTrack.bare).toFixed(0)} ms)`,
   },
   'bare <audio>: new file to playing': { figure: `${nextTrack.bare.toFixed(0)} ms`, goal: 'reference' },
-  [`${FLING_ROWS}-verse fling`]: { figure: `${fling.fps.toFixed(0)} fps`, goal: '>= 55 fps' },
-  'longest task in the fling': { figure: `${fling.longestTask.toFixed(0)} ms`, goal: '<= 100 ms' },
+  ...Object.fromEntries(
+    flings.flatMap((fling) => [
+      [
+        `${FLING_ROWS}-row fling: ${fling.name}`,
+        { figure: `${fling.fps.toFixed(0)} fps`, goal: '>= 55 fps' },
+      ],
+      [`  longest task (${fling.name})`, { figure: `${fling.longestTask.toFixed(0)} ms`, goal: '<= 100 ms' }],
+    ]),
+  ),
   [`podcasts, ${PODCAST_EPISODES} episodes a channel: first row`]: {
     figure: `${podcasts.first.toFixed(0)} ms`,
     goal: '',

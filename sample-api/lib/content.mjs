@@ -40,6 +40,21 @@ export function readJson(dataDir, name, fallback) {
 /** The REST API's envelope. */
 export const envelope = (result, message = 'Success', status = 1) => ({ status, message, result });
 
+/**
+ * `records` repeated in turn up to `count` when a long-list switch sets it, each copy with ids
+ * of its own (the named keys it has, suffixed with its position); unset, or no longer than the
+ * records, the records as they are.
+ */
+export function repeatedUpTo(records, count, idKeys = ['_id']) {
+  if (!Number.isInteger(count) || count <= records.length || records.length === 0) return records;
+  return Array.from({ length: count }, (_, k) => {
+    const record = records[k % records.length];
+    const copy = { ...record };
+    for (const key of idKeys) if (record[key] !== undefined) copy[key] = `${record[key]}-${k + 1}`;
+    return copy;
+  });
+}
+
 export function escapeHtml(text) {
   return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -1,7 +1,9 @@
 // The audio side of the organisation's web site: the music catalogue (built from the same
 // tracks as the older music search, so the two agree) and the eleven podcast RSS feeds.
-// Switch: POST /__sample {"musicCatalogue": "fail" | "noHindi"}; "ok" is the default.
-import { escapeHtml, originOf, readJson, withOrigin } from '../lib/content.mjs';
+// Switches: POST /__sample {"musicCatalogue": "fail" | "noHindi"}; "ok" is the default.
+// {"musicAlbums": n} and {"podcastEpisodes": n} repeat each language's albums and each feed's
+// episodes up to n (long lists).
+import { escapeHtml, originOf, readJson, repeatedUpTo, withOrigin } from '../lib/content.mjs';
 
 export const LANGUAGE_ORDER = ['Hindi', 'Punjabi', 'English'];
 
@@ -128,13 +130,15 @@ export function channelEpisodes(channel, index, now = new Date()) {
 }
 
 /** A channel's episodes repeated up to `count` when the sample state sets it (long feeds). */
-export function manyEpisodes(episodes, count) {
-  if (!Number.isInteger(count) || count <= episodes.length) return episodes;
-  return Array.from({ length: count }, (_, k) => ({
-    ...episodes[k % episodes.length],
-    _id: `${episodes[k % episodes.length]._id}-${k + 1}`,
-  }));
-}
+export const manyEpisodes = (episodes, count) => repeatedUpTo(episodes, count);
+
+/** Each language's albums repeated up to `count` (a long catalogue). */
+export const manyAlbums = (catalogue, count) =>
+  catalogue.map((record) =>
+    Object.fromEntries(
+      Object.entries(record).map(([language, albums]) => [language, repeatedUpTo(albums, count)]),
+    ),
+  );
 
 export function rssDocument(channel, episodes, origin) {
   const items = episodes
@@ -168,6 +172,7 @@ export function register({ app, state, dataDir, onReset }) {
   onReset(() => {
     state.musicCatalogue = 'ok';
     delete state.podcastEpisodes;
+    delete state.musicAlbums;
   });
 
   app.get('/site/music/music-catalogue.json', (req, res) => {
@@ -177,7 +182,8 @@ export function register({ app, state, dataDir, onReset }) {
     }
     const languages =
       state.musicCatalogue === 'noHindi' ? LANGUAGE_ORDER.filter((l) => l !== 'Hindi') : LANGUAGE_ORDER;
-    res.json({ result: { allLanguageList: withOrigin(buildCatalogue(tracks, languages), originOf(req)) } });
+    const catalogue = manyAlbums(buildCatalogue(tracks, languages), state.musicAlbums);
+    res.json({ result: { allLanguageList: withOrigin(catalogue, originOf(req)) } });
   });
 
   CHANNELS.forEach((channel, index) => {

@@ -2,9 +2,10 @@
 // of every kind of hit (magazines dated at request time, so the samples never age) and answers
 // "No Result Found" when nothing matches. Both match the text, trimmed and in lower case, inside
 // any text field of a hit. The last text received is kept as state.lastSearchText (GET /__sample).
+// Switch: POST /__sample {"searchHitCopies": n} answers each hit found n times (long rows).
 import { join } from 'node:path';
 
-import { envelope, originOf, readJson, withOrigin } from '../lib/content.mjs';
+import { envelope, originOf, readJson, repeatedUpTo, withOrigin } from '../lib/content.mjs';
 
 const MONTHS = [
   'January',
@@ -193,12 +194,17 @@ const NEWS_HITS = [
 
 const OTHER_HITS = [{ _id: 'event-lirren', id: 'event-1', type: 'event', title: 'Lirren Camp' }];
 
+/** Every hit `copies` times, each copy with ids of its own. */
+export const manyHits = (hits, copies) =>
+  Number.isInteger(copies) ? repeatedUpTo(hits, hits.length * copies, ['_id', 'id']) : hits;
+
 export function register({ api, app, state, dataDir, onReset }) {
   const tracks = readJson(dataDir, 'music-tracks.json');
   const picture = join(dataDir, '..', 'media', 'feed-05.jpg');
   state.lastSearchText = null;
   onReset(() => {
     state.lastSearchText = null;
+    delete state.searchHitCopies;
   });
 
   const textOf = (req) => {
@@ -213,7 +219,7 @@ export function register({ api, app, state, dataDir, onReset }) {
   const searchTracks = [...tracks, ...readJson(dataDir, 'music-search-extra.json')];
   api.get('/musicSearch-app', (req, res) => {
     const text = textOf(req);
-    const found = musicHits(searchTracks).filter((track) =>
+    const matching = musicHits(searchTracks).filter((track) =>
       [track.name, track.album, track.artists].some(
         (field) =>
           text !== '' &&
@@ -222,6 +228,7 @@ export function register({ api, app, state, dataDir, onReset }) {
             .includes(text),
       ),
     );
+    const found = manyHits(matching, state.searchHitCopies);
     res.json(envelope(withOrigin(found, originOf(req)), found.length ? 'Success' : 'No Result Found'));
   });
 
@@ -236,7 +243,10 @@ export function register({ api, app, state, dataDir, onReset }) {
       ...NEWS_HITS,
       ...OTHER_HITS,
     ];
-    const found = pool.filter((hit) => matches(hit, text));
+    const found = manyHits(
+      pool.filter((hit) => matches(hit, text)),
+      state.searchHitCopies,
+    );
     res.json(
       found.length
         ? envelope(withOrigin(found, originOf(req)))

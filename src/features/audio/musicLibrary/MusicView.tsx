@@ -1,11 +1,12 @@
 import { MaterialIcons } from '../../../components/icons';
-import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { type Animated, ScrollView, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { byScheme, Palette } from '../../../components/Palette';
-import { AlbumCard, LikedRow, textOf } from '../widgets/AlbumCards';
+import { AlbumRow, LikedRow } from '../widgets/AlbumCards';
+import { FloatingButton } from '../widgets/FloatingButton';
 import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
@@ -62,41 +63,29 @@ export function MusicView(props: MusicViewProps) {
               const albums = props.albumsOf(language);
               if (albums.length === 0) return null;
               return (
-                <View key={language} testID={`music.row.${row}`}>
-                  <Text style={[styles.rowTitle, { color: title }]} testID={`music.row.${row}.title`}>
-                    {language}
-                  </Text>
-                  <FlatList
-                    horizontal
-                    data={albums}
-                    contentContainerStyle={styles.row}
-                    showsHorizontalScrollIndicator={false}
-                    keyExtractor={(album, k) => `${String(album._id)}_${k}`}
-                    renderItem={({ item, index }) => (
-                      <AlbumCard
-                        picture={textOf(item.imageUrl)}
-                        label={textOf(item.album)}
-                        {...MUSIC_CARD}
-                        onPress={() => props.onCardPress(item)}
-                        testID={`music.row.${row}.card.${index}`}
-                      />
-                    )}
-                  />
-                </View>
+                <AlbumRow
+                  key={language}
+                  title={language}
+                  titleStyle={[styles.rowTitle, { color: title }]}
+                  albums={albums}
+                  look={MUSIC_CARD}
+                  rowStyle={styles.row}
+                  testID={`music.row.${row}`}
+                  onCardPress={props.onCardPress}
+                />
               );
             })}
           </ScrollView>
-          <Animated.View style={[styles.search, { transform: [{ translateY: props.searchLift }] }]}>
-            <Pressable
-              style={styles.searchPress}
-              onPress={props.onSearchPress}
-              accessibilityRole="button"
-              accessibilityLabel="Search music"
-              testID="music.search"
-            >
-              <MaterialIcons name="search" size={28} color={Palette.WHITE} />
-            </Pressable>
-          </Animated.View>
+          <FloatingButton
+            style={styles.search}
+            pressStyle={styles.searchPress}
+            lift={props.searchLift}
+            label="Search music"
+            testID="music.search"
+            onPress={props.onSearchPress}
+          >
+            <MaterialIcons name="search" size={28} color={Palette.WHITE} />
+          </FloatingButton>
           <ListeningSheets type="music" albumLabel="Album" testIDPrefix="music" {...props} />
         </View>
       ) : null}

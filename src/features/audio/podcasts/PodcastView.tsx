@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
-import { Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { type Animated, ScrollView, View } from 'react-native';
 
 import { LazyDateFilter } from '../../../components/LazyDateFilter';
 import { Header } from '../../../components/Header';
@@ -7,7 +7,8 @@ import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { byScheme, Palette, pageBackground, pageText } from '../../../components/Palette';
-import { AlbumCard, LikedRow, textOf } from '../widgets/AlbumCards';
+import { AlbumRow, LikedRow } from '../widgets/AlbumCards';
+import { FloatingButton } from '../widgets/FloatingButton';
 import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, Track } from '../../../store/types';
@@ -49,27 +50,16 @@ function ChannelRows(props: PodcastViewProps) {
         />
       ) : null}
       {podcastTypeList.map((title, row) => (
-        <View key={title} testID={`podcasts.row.${row}`}>
-          <Text style={styles.rowTitle} accessibilityRole="header" testID={`podcasts.row.${row}.title`}>
-            {title}
-          </Text>
-          <FlatList
-            horizontal
-            data={getAllAlbums(props.allAlbums, title)}
-            contentContainerStyle={styles.row}
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(album, k) => `${String(album._id)}_${k}`}
-            renderItem={({ item, index }) => (
-              <AlbumCard
-                picture={textOf(item.imageUrl)}
-                label={textOf(item.album)}
-                {...look}
-                onPress={() => props.onCardPress(item)}
-                testID={`podcasts.row.${row}.card.${index}`}
-              />
-            )}
-          />
-        </View>
+        <AlbumRow
+          key={title}
+          title={title}
+          titleStyle={styles.rowTitle}
+          albums={getAllAlbums(props.allAlbums, title)}
+          look={look}
+          rowStyle={styles.row}
+          testID={`podcasts.row.${row}`}
+          onCardPress={props.onCardPress}
+        />
       ))}
     </ScrollView>
   );
@@ -107,17 +97,16 @@ export function PodcastView(props: PodcastViewProps) {
       {content === 'rows' ? (
         <View style={styles.body}>
           <ChannelRows {...props} />
-          <Animated.View style={[styles.calendar, { transform: [{ translateY: props.calendarLift }] }]}>
-            <Pressable
-              style={styles.calendarPress}
-              onPress={props.handleDateFilter}
-              accessibilityRole="button"
-              accessibilityLabel="Filter by date"
-              testID="podcasts.calendar"
-            >
-              <MaterialCommunityIcons name="calendar-today" size={26} color={Palette.GREY_LIGHT} />
-            </Pressable>
-          </Animated.View>
+          <FloatingButton
+            style={styles.calendar}
+            pressStyle={styles.calendarPress}
+            lift={props.calendarLift}
+            label="Filter by date"
+            testID="podcasts.calendar"
+            onPress={props.handleDateFilter}
+          >
+            <MaterialCommunityIcons name="calendar-today" size={26} color={Palette.GREY_LIGHT} />
+          </FloatingButton>
           <ListeningSheets type="podcast" albumLabel="Podcast" testIDPrefix="podcasts" {...props} />
         </View>
       ) : null}

@@ -1,12 +1,21 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Fonts } from '../../../components/fonts';
+import { FlashList } from '../../../components/LazyFlashList';
 import { MaterialIcons } from '../../../components/icons';
 import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
-import type { Track } from '../../../store/types';
+import type { Album, Track } from '../../../store/types';
 
 const CARD_SIDE = moderateScale(120);
 
@@ -56,6 +65,40 @@ export function AlbumCard({ picture, label, onPress, testID, ...look }: AlbumCar
   );
 }
 
+interface CardRowProps<T> {
+  items: readonly T[];
+  look: AlbumCardLook;
+  rowStyle: StyleProp<ViewStyle>;
+  /** The cards are `<cardTestID>.<index>`. */
+  cardTestID: string;
+  cardOf: (item: T) => Pick<AlbumCardProps, 'picture' | 'label' | 'onPress'>;
+}
+
+/**
+ * A row of cards. A feed can hold thousands of episodes: the row recycles the cards that scroll
+ * out of sight.
+ */
+function CardRow<T extends { _id?: unknown }>({
+  items,
+  look,
+  rowStyle,
+  cardTestID,
+  cardOf,
+}: CardRowProps<T>) {
+  return (
+    <FlashList
+      horizontal
+      data={items}
+      contentContainerStyle={rowStyle}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(item, k) => `${String(item._id)}_${k}`}
+      renderItem={({ item, index }) => (
+        <AlbumCard {...cardOf(item)} {...look} testID={`${cardTestID}.${index}`} />
+      )}
+    />
+  );
+}
+
 interface LikedRowProps {
   /** "Liked Songs" or "Liked Podcasts": the heading and its button's name. */
   title: string;
@@ -82,21 +125,45 @@ export function LikedRow({ title, titleColour, tracks, look, rowStyle, testID, o
         <Text style={[cardStyles.likedText, { color: titleColour }]}>{title}</Text>
         <MaterialIcons name="play-circle-outline" size={26} color={Palette.BLUE_MEDIUM} />
       </Pressable>
-      <FlatList
-        horizontal
-        data={tracks}
-        contentContainerStyle={rowStyle}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(track, k) => `${String(track._id)}_${k}`}
-        renderItem={({ item, index }) => (
-          <AlbumCard
-            picture={textOf(item.imageUrl)}
-            label={textOf(item.name).trim()}
-            {...look}
-            onPress={onPress}
-            testID={`${testID}.${index}`}
-          />
-        )}
+      <CardRow
+        items={tracks}
+        look={look}
+        rowStyle={rowStyle}
+        cardTestID={testID}
+        cardOf={(track) => ({ picture: textOf(track.imageUrl), label: textOf(track.name).trim(), onPress })}
+      />
+    </View>
+  );
+}
+
+interface AlbumRowProps {
+  title: string;
+  titleStyle: StyleProp<TextStyle>;
+  albums: readonly Album[];
+  look: AlbumCardLook;
+  rowStyle: StyleProp<ViewStyle>;
+  /** Test id of the row; its heading is `<testID>.title`, its cards `<testID>.card.<index>`. */
+  testID: string;
+  onCardPress: (album: Album) => void;
+}
+
+/** A heading over a row of album cards. */
+export function AlbumRow({ title, titleStyle, albums, look, rowStyle, testID, onCardPress }: AlbumRowProps) {
+  return (
+    <View testID={testID}>
+      <Text style={titleStyle} accessibilityRole="header" testID={`${testID}.title`}>
+        {title}
+      </Text>
+      <CardRow
+        items={albums}
+        look={look}
+        rowStyle={rowStyle}
+        cardTestID={`${testID}.card`}
+        cardOf={(album) => ({
+          picture: textOf(album.imageUrl),
+          label: textOf(album.album),
+          onPress: () => onCardPress(album),
+        })}
       />
     </View>
   );

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { BackHandler, View } from 'react-native';
 
+import { FlashList } from '../../../components/LazyFlashList';
 import { Header } from '../../../components/Header';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';

@@ -1,13 +1,7 @@
-import { Keyboard, ScrollView, Text, View } from 'react-native';
-
-import { SearchHeader } from '../widgets/SearchHeader';
-import { LoadError } from '../../../components/LoadError';
-import { NetworkError } from '../../../components/NetworkError';
 import type { ColorSchemeText } from '../../../store/types';
 import { isShortText, type SearchField } from '../useSearchField';
-import { hitKey, ResultRow } from '../widgets/ResultRow';
-import { SearchBar } from '../widgets/SearchBar';
-import { searchStyles } from '../widgets/searchCard.styles';
+import { ResultRow } from '../widgets/ResultRow';
+import { SearchPage } from '../widgets/SearchPage';
 import { BooksItem } from '../globalSearch/BooksItem';
 import { searchPageColours } from '../globalSearch/GlobalSearchView';
 import { MagazineItem } from '../globalSearch/MagazineItem';
@@ -28,71 +22,37 @@ export interface SearchPublicationsViewProps {
 }
 
 export function SearchPublicationsView(props: SearchPublicationsViewProps) {
-  const { colorScheme, field } = props;
-  const long = !isShortText(field.searchText);
+  const long = !isShortText(props.field.searchText);
   return (
-    <View style={[searchStyles.page, searchPageColours(colorScheme)]} testID="searchPublications.screen">
-      <SearchHeader colorScheme={colorScheme} isConnected={props.isConnected} onBack={props.onBack} />
-      {props.isConnected ? (
-        <View style={searchStyles.body}>
-          <SearchBar
-            screen="searchPublications"
-            placeholder="Search Books, Magazines"
-            {...field}
-            isLoading={props.isLoading}
-            colorScheme={colorScheme}
-          />
-          {props.noRecord === true ? (
-            <Text style={[searchStyles.noRecord, { color: '#0B90DF' }]} testID="searchPublications.noRecord">
-              No Results Found
-            </Text>
-          ) : null}
-          {props.isLoading ? (
-            <View style={searchStyles.page} />
-          ) : field.failure ? (
-            <LoadError
-              onRetry={field.retry}
-              offline={field.failure.offline}
-              testID="searchPublications.loadError"
-            />
-          ) : (
-            <ScrollView contentContainerStyle={searchStyles.rows} onScrollBeginDrag={Keyboard.dismiss}>
-              {props.books.length > 0 && long ? (
-                <ResultRow
-                  heading="Publications"
-                  testID="searchPublications.books"
-                  data={props.books}
-                  keyOf={hitKey}
-                  renderCard={(hit, index) => (
-                    <BooksItem
-                      item={hit}
-                      onBookClick={props.onBookClick}
-                      testID={`searchPublications.book.${index}`}
-                    />
-                  )}
-                />
-              ) : null}
-              {props.magazines.length > 0 && long ? (
-                <ResultRow
-                  heading="Magazines"
-                  testID="searchPublications.magazines"
-                  data={props.magazines}
-                  keyOf={hitKey}
-                  renderCard={(hit, index) => (
-                    <MagazineItem
-                      item={hit}
-                      onMagazineClick={props.onMagazineClick}
-                      testID={`searchPublications.magazine.${index}`}
-                    />
-                  )}
-                />
-              ) : null}
-            </ScrollView>
+    <SearchPage
+      {...props}
+      screen="searchPublications"
+      background={searchPageColours(props.colorScheme)}
+      placeholder="Search Books, Magazines"
+      noRecordStyle={{ color: '#0B90DF' }}
+    >
+      {long ? (
+        <ResultRow
+          heading="Publications"
+          testID="searchPublications.books"
+          cards="searchPublications.book"
+          data={props.books}
+          renderCard={(hit, testID) => (
+            <BooksItem item={hit} onBookClick={props.onBookClick} testID={testID} />
           )}
-        </View>
-      ) : (
-        <NetworkError handleNetworkError={props.onRefresh} />
-      )}
-    </View>
+        />
+      ) : null}
+      {long ? (
+        <ResultRow
+          heading="Magazines"
+          testID="searchPublications.magazines"
+          cards="searchPublications.magazine"
+          data={props.magazines}
+          renderCard={(hit, testID) => (
+            <MagazineItem item={hit} onMagazineClick={props.onMagazineClick} testID={testID} />
+          )}
+        />
+      ) : null}
+    </SearchPage>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { FlashList } from '../../../components/LazyFlashList';
 import { headingColour, searchStyles } from './searchCard.styles';
 
 export interface ResultRowProps<T> {
@@ -8,26 +9,34 @@ export interface ResultRowProps<T> {
   /** The page's scheme, for a heading that reads on its ground; light unless given. */
   colorScheme?: string | null;
   data: readonly T[];
-  /** The test id of the row; its cards get `${testID}.${index}` from `renderCard`. */
   testID: string;
-  keyOf: (item: T, index: number) => string;
-  renderCard: (item: T, index: number) => ReactElement;
+  /** Prefix of the cards' test ids: `renderCard` gets `<cards>.<index>`. */
+  cards: string;
+  renderCard: (item: T, testID: string, index: number) => ReactElement;
 }
 
-/** One heading over a horizontal row of search cards. */
-export function ResultRow<T>({ heading, colorScheme, data, testID, keyOf, renderCard }: ResultRowProps<T>) {
+/** One heading over a horizontal row of search cards, none without cards; a long row recycles its cards. */
+export function ResultRow<T extends object>({
+  heading,
+  colorScheme,
+  data,
+  testID,
+  cards,
+  renderCard,
+}: ResultRowProps<T>) {
+  if (data.length === 0) return null;
   return (
     <View testID={testID}>
       <Text style={[searchStyles.heading, { color: headingColour(colorScheme) }]} accessibilityRole="header">
         {heading}
       </Text>
-      <FlatList
+      <FlashList
         horizontal
         data={data}
-        keyExtractor={keyOf}
+        keyExtractor={hitKey}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={searchStyles.rowList}
-        renderItem={({ item, index }) => renderCard(item, index)}
+        renderItem={({ item, index }) => renderCard(item, `${cards}.${index}`, index)}
       />
     </View>
   );

@@ -110,7 +110,7 @@ test('rows pair titles with feeds by name; the liked row stands above them', asy
   await AsyncStorage.setItem(FAV_PODCASTS_KEY, JSON.stringify([liked(0, '2026-01-02T00:00:00.000Z')]));
   await showPodcasts();
   expect(label('podcasts.liked.0')).toBe('Liked 0');
-  expect(label('podcasts.row.0.card.6')).toBe('Pippenly 6');
+  expect(label('podcasts.row.0.card.3')).toBe('Pippenly 3');
   expect(label('podcasts.row.1.card.0')).toBe('Aurelle 0');
   // "Audio Books" (row 3) is empty and the rows still show.
   expect(screen.getByTestId('podcasts.row.3.title').props.children).toBe('Audio Books');
@@ -124,10 +124,10 @@ test('a channel shows as soon as its feed is read, before the other feeds are in
     return new Promise<PodcastLists>((resolve) => (finish = resolve));
   });
   await showPodcasts();
-  expect(label('podcasts.row.0.card.6')).toBe('Pippenly 6');
+  expect(label('podcasts.row.0.card.3')).toBe('Pippenly 3');
   expect(screen.queryByTestId('podcasts.row.1.card.0')).toBeNull();
   await act(async () => finish(sample()));
-  expect(label('podcasts.row.0.card.6')).toBe('Pippenly 6');
+  expect(label('podcasts.row.0.card.3')).toBe('Pippenly 3');
   expect(label('podcasts.row.1.card.0')).toBe('Aurelle 0');
 });
 

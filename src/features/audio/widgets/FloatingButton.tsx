@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+interface FloatingButtonProps {
+  /** Where the button floats over the page; its shape is drawn by `pressStyle`. */
+  style: StyleProp<ViewStyle>;
+  pressStyle: StyleProp<ViewStyle>;
+  /** Moves the button up while the mini player shows under it. */
+  lift: Animated.Value;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** The round button over a listening page's rows (search, date filter). */
+export function FloatingButton({
+  style,
+  pressStyle,
+  lift,
+  label,
+  testID,
+  onPress,
+  children,
+}: FloatingButtonProps) {
+  return (
+    <Animated.View style={[style, { transform: [{ translateY: lift }] }]}>
+      <Pressable
+        style={pressStyle}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
