@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { log } from '../../../../shared/log';
+import { LazyHtmlContent } from '../../../html/LazyHtmlContent';
 import type { MockVideoPlayer } from '../../../../../test/mocks/expoVideo';
 import { PopUpModal } from '../PopUpModal';
 import type { PopUpEntry } from '../popUpSlides';
@@ -74,12 +75,14 @@ describe('ImageCarousel', () => {
 });
 
 describe('TextCarousel', () => {
+  // The HTML renderer's code loads on demand: fetched here, the boxes draw it however busy the machine.
+  beforeAll(() => LazyHtmlContent.preload());
+
   test('two values show two boxes, each with the HTML of its own value', async () => {
     open('textViewer', [
       { type: 'textViewer', html: '<p>First <strong>news</strong></p>' },
       { type: 'textViewer', html: '<ul><li>Second</li></ul>' },
     ]);
-    // The HTML renderer loads on demand the first time a test draws some.
     expect(await within(screen.getByTestId('popUp.textBox.0')).findByText('news')).toBeTruthy();
     expect(await within(screen.getByTestId('popUp.textBox.1')).findByText('Second')).toBeTruthy();
     expect(screen.getByTestId('popUp.dot.1')).toBeTruthy();
