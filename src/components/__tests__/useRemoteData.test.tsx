@@ -1,28 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { NetworkListener, NetworkState } from '../../platform/network';
+import { connection, resetConnection, setConnection } from '../../../test/mocks/networkConnection';
 import { LoadError } from '../LoadError';
 import { FAILED, contentOf, listAnswer, useRemoteData, type RemoteAnswer } from '../useRemoteData';
 
-const mockConnection: { state: NetworkState; listeners: Set<NetworkListener> } = {
-  state: { isConnected: true, type: 'wifi' },
-  listeners: new Set(),
-};
-
-jest.mock('../../platform/network', () => ({
-  fetchNetworkState: async () => mockConnection.state,
-  subscribeNetworkState: (listener: NetworkListener) => {
-    mockConnection.listeners.add(listener);
-    listener(mockConnection.state);
-    return () => mockConnection.listeners.delete(listener);
-  },
-}));
-
-function setConnection(isConnected: boolean) {
-  mockConnection.state = { isConnected, type: isConnected ? 'wifi' : 'none' };
-  for (const listener of [...mockConnection.listeners]) listener(mockConnection.state);
-}
+jest.mock(
+  '../../platform/network',
+  () => jest.requireActual('../../../test/mocks/networkConnection').networkModule,
+);
 
 /** A screen's four states as it would draw them. */
 function Probe({ load }: { load: () => Promise<RemoteAnswer<string[]>> }) {
@@ -44,8 +30,7 @@ function scriptedLoad() {
 }
 
 beforeEach(() => {
-  mockConnection.state = { isConnected: true, type: 'wifi' };
-  mockConnection.listeners.clear();
+  resetConnection();
 });
 
 describe('listAnswer', () => {
@@ -94,7 +79,7 @@ describe('useRemoteData', () => {
   });
 
   it('says "No Internet Connection" only when the device is offline, and retries when it comes back', async () => {
-    mockConnection.state = { isConnected: false, type: 'none' };
+    connection.state = { isConnected: false, type: 'none' };
     const load = jest
       .fn<Promise<RemoteAnswer<string[]>>, []>()
       .mockResolvedValueOnce(FAILED)

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../../../../store';
 import type { SearchResult } from '../../../../store/types';
+import { resetConnection, setConnection } from '../../../../../test/mocks/networkConnection';
 import { renderWithNavigation } from '../../../../../test/render';
-import type { NetworkListener, NetworkState } from '../../../../platform/network';
 import { log } from '../../../../shared/log';
 import { searchAlbum } from '../../searchActions';
 import { SearchServices, type SearchResponse } from '../../SearchServices';
@@ -15,22 +15,10 @@ jest.mock('../../SearchServices', () => ({
 }));
 const searchMusicApp = jest.mocked(SearchServices.searchMusicApp);
 
-const mockConnection: { state: NetworkState; listeners: Set<NetworkListener> } = {
-  state: { isConnected: true, type: 'wifi' },
-  listeners: new Set(),
-};
-jest.mock('../../../../platform/network', () => ({
-  fetchNetworkState: async () => mockConnection.state,
-  subscribeNetworkState: (listener: NetworkListener) => {
-    mockConnection.listeners.add(listener);
-    listener(mockConnection.state);
-    return () => mockConnection.listeners.delete(listener);
-  },
-}));
-function setConnection(isConnected: boolean) {
-  mockConnection.state = { isConnected, type: isConnected ? 'wifi' : 'none' };
-  for (const listener of [...mockConnection.listeners]) listener(mockConnection.state);
-}
+jest.mock(
+  '../../../../platform/network',
+  () => jest.requireActual('../../../../../test/mocks/networkConnection').networkModule,
+);
 
 const hit = (id: string, name: string): SearchResult => ({
   type: 'music',
@@ -46,8 +34,7 @@ const hit = (id: string, name: string): SearchResult => ({
 const answer = (...hits: SearchResult[]): SearchResponse => ({ status: 1, result: hits });
 
 beforeEach(() => {
-  mockConnection.state = { isConnected: true, type: 'wifi' };
-  mockConnection.listeners.clear();
+  resetConnection();
   jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
