@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
+import { pointBootSplashAtAppAsset } from './bootSplash.mjs';
 import { buildWebFonts } from './webFonts.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -92,4 +93,5 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+pointBootSplashAtAppAsset(outDir);
 writeFileSync(stampFile, stamp);

@@ -1,6 +1,7 @@
 // The browser build's fonts: WOFF2 files made before the export, which Metro then takes in place
 // of the TTF files the phone builds keep (metro.config.js swaps them for the web only). The text
-// fonts keep every glyph; the icon fonts keep only the glyphs that src/components/icons.ts lists.
+// fonts keep the Latin scripts; the icon fonts keep only the glyphs that src/components/icons.ts
+// lists.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -15,6 +16,34 @@ export const WEB_FONTS_DIR = 'web-fonts';
 const TEXT_FONTS = ['300Light', '500Medium', '600SemiBold', '700Bold'].map(
   (weight) => `node_modules/@expo-google-fonts/raleway/${weight}/Raleway_${weight}.ttf`,
 );
+
+/**
+ * The code points the browser's Raleway files keep: Latin with its accented and extended letters
+ * (names and transliterations in the feeds), punctuation and the currency signs. Raleway's
+ * Cyrillic and Vietnamese glyphs are left out; a character outside these ranges falls back to
+ * the system font, as text in any script Raleway lacks does anyway.
+ */
+export const TEXT_FONT_RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x024f],
+  [0x02b0, 0x02ff],
+  [0x0300, 0x036f],
+  [0x1e00, 0x1eff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20c0],
+  [0x2100, 0x215f],
+  [0x2190, 0x2199],
+  [0x2212, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+const textOfRanges = (ranges) =>
+  ranges.map(([first, last]) => String.fromCodePoint(...range(first, last))).join('');
+
+function range(first, last) {
+  return Array.from({ length: last - first + 1 }, (_, index) => first + index);
+}
 
 /** The library's own components that icons.ts names, by the glyph map and the font files they use. */
 const LIBRARY_COMPONENTS = {
@@ -83,8 +112,7 @@ export async function buildWebFonts(root, outDir = join(root, WEB_FONTS_DIR)) {
   for (const ttf of TEXT_FONTS) {
     write(
       ttf,
-      await subsetFont(readFileSync(join(root, ttf)), undefined, {
-        keepAllGlyphs: true,
+      await subsetFont(readFileSync(join(root, ttf)), textOfRanges(TEXT_FONT_RANGES), {
         targetFormat: 'woff2',
       }),
     );

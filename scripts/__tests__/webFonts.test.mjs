@@ -5,12 +5,12 @@ import './nodeTextDecoder.mjs';
 
 import FeatherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import FontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { iconGlyphs, libraryComponentGlyphs } from '../../src/components/icons';
-import { buildWebFonts, iconCodePoints } from '../webFonts.mjs';
+import { TEXT_FONT_RANGES, buildWebFonts, iconCodePoints } from '../webFonts.mjs';
 
 const root = join(__dirname, '..', '..');
 const sorted = (values) => [...values].sort((a, b) => a - b);
@@ -48,10 +48,36 @@ test('the browser gets every font as WOFF2, the icon fonts a few KB each', async
     );
     expect(written).toHaveLength(14);
     for (const { name, bytes } of written) {
-      // Whole Raleway weights are about 58 KB as WOFF2; the largest whole icon font is 1.3 MB.
+      // Raleway's Latin is about 40 KB a weight as WOFF2; the largest whole icon font is 1.3 MB.
       expect([name, bytes < 60 * 1024]).toEqual([name, true]);
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
+});
+
+test('the text fonts keep every Latin letter, punctuation mark and currency sign of the sample content', () => {
+  const files = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(json|xml|mjs)$/.test(name)) files.push(path);
+    }
+  };
+  walk(join(root, 'sample-api'));
+  const kept = (codePoint) =>
+    TEXT_FONT_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
+  const missing = new Set();
+  for (const file of files) {
+    for (const character of readFileSync(file, 'utf8')) {
+      if (/[\p{Script=Latin}\p{P}\p{Sc}]/u.test(character) && !kept(character.codePointAt(0))) {
+        missing.add(character);
+      }
+    }
+  }
+  expect(files.length).toBeGreaterThan(10);
+  expect([...missing]).toEqual([]);
+  // Letters of transliterated names and the rupee sign are among those kept.
+  expect([...'āṇṣéñ₹–’'].filter((character) => !kept(character.codePointAt(0)))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
+import { prefetchFirstFeedPage } from '../features/feed/firstFeedPage';
 import { log } from '../shared/log';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
@@ -12,9 +13,13 @@ export const SPLASH_DURATION_MS = 2000;
 
 type Props = DrawerScreenProps<RootDrawerParamList, 'SplashScreen'>;
 
-/** The first screen of every start: subscribes to the app's push topic, then opens the tabs. */
+/**
+ * The first screen of every start: subscribes to the app's push topic and asks for the feed's
+ * first page, then opens the tabs.
+ */
 export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
+    prefetchFirstFeedPage();
     if (push.available) {
       push
         .subscribeToTopic(PUSH_TOPIC)

@@ -8,7 +8,7 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('asks for the four text fonts by the names styles use', () => {
+test('asks for the four text fonts by the names styles use, and the tab bar’s icon fonts', () => {
   jest.mocked(useFonts).mockReturnValue([true, null]);
   renderHook(useAppFonts);
   expect(Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object)).toEqual([
@@ -16,6 +16,10 @@ test('asks for the four text fonts by the names styles use', () => {
     'Raleway-Medium',
     'Raleway-SemiBold',
     'Raleway-Bold',
+    'octicons',
+    'material',
+    'material-community',
+    'simple-line-icons',
   ]);
 });
 

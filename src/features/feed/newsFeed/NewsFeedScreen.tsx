@@ -9,8 +9,8 @@ import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 import { createFeedPager, type FeedPager } from '../feedPager';
+import { fetchFeedPage } from '../firstFeedPage';
 import { updateFeedsSkipCount, updateLatestNewsFeeds, updateNewsFeeds } from '../newsFeedActions';
-import { NewsFeedServices } from '../NewsFeedServices';
 import {
   getReelsCategory,
   handleAsyncStorage,
@@ -41,7 +41,7 @@ export function NewsFeedScreen() {
 
   const [pager] = useState<FeedPager>(() =>
     createFeedPager({
-      fetchPage: NewsFeedServices.getFeeds,
+      fetchPage: fetchFeedPage,
       onAppend: (items, page) => {
         dispatch(updateNewsFeeds(items));
         dispatch(updateFeedsSkipCount(page));
