@@ -1,4 +1,3 @@
-import { MaterialIcons } from './icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -9,12 +8,19 @@ import { styles } from './dateFilter.styles';
 import { byScheme, Palette, pageBackground } from './Palette';
 import { type DropdownHandle, FilterDropdown } from './FilterDropdown';
 import { Modal } from './LazyModal';
+import { TintedIconButton } from './TintedIconButton';
 import { useBackCloses } from './useBackCloses';
 
 export const MONTHS = MONTH_NAMES;
 
 /** Years offered: this year and the hundred before it. */
 const YEAR_SPAN = 101;
+
+/** The fixed words of the panel's two lists (its test ids included). */
+const LIST_WORDS = {
+  year: { placeholder: 'Select Year', searchPlaceholder: 'Search year', testID: 'dateFilter.year' },
+  custom: { placeholder: 'Select podcast', searchPlaceholder: 'Search podcast', testID: 'dateFilter.custom' },
+} as const;
 
 export interface CustomFilterEntry {
   label: string;
@@ -145,15 +151,14 @@ export function DateFilter({
             <Text style={styles.heading} accessibilityRole="header">
               Filters
             </Text>
-            <Pressable
+            <TintedIconButton
+              icon="close"
+              size={22}
               style={styles.close}
               onPress={close}
-              accessibilityRole="button"
               accessibilityLabel="Close filters"
               testID="dateFilter.close"
-            >
-              <MaterialIcons name="close" size={22} color={Palette.BLUE_MEDIUM} />
-            </Pressable>
+            />
           </View>
 
           <Text style={styles.section}>Choose a month</Text>
@@ -177,30 +182,26 @@ export function DateFilter({
 
           <Text style={styles.section}>Choose a year</Text>
           <FilterDropdown
+            {...LIST_WORDS.year}
             listRef={yearList}
             colorScheme={colorScheme}
             data={yearOptions}
             value={selectedYear}
-            placeholder="Select Year"
-            searchPlaceholder="Search year"
             onFocus={() => customList.current?.close()}
             onChange={handleYearPress}
-            testID="dateFilter.year"
           />
 
           {showCustomFilter && (
             <>
               <Text style={styles.section}>{customFilterTitle}</Text>
               <FilterDropdown
+                {...LIST_WORDS.custom}
                 listRef={customList}
                 colorScheme={colorScheme}
                 data={tempCustomFilter}
                 value={selectedCustomFilter}
-                placeholder="Select podcast"
-                searchPlaceholder="Search podcast"
                 onFocus={() => yearList.current?.close()}
                 onChange={handleCustomFilterChange}
-                testID="dateFilter.custom"
               />
             </>
           )}

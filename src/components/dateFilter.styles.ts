@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { chipStyleSet } from './ChipStyles';
 import { Fonts } from './fonts';
 import { Palette } from './Palette';
 import { horizontalScale, moderateScale, verticalScale } from './Utilities';
@@ -31,18 +32,7 @@ export const styles = StyleSheet.create({
     marginTop: verticalScale(16),
     marginBottom: verticalScale(8),
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    paddingHorizontal: horizontalScale(10),
-    paddingVertical: verticalScale(6),
-    marginRight: horizontalScale(8),
-    marginBottom: verticalScale(8),
-    borderRadius: moderateScale(16),
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  chipOn: { borderColor: Palette.BLUE_MEDIUM },
-  chipText: { fontFamily: Fonts.medium, fontSize: moderateScale(13) },
+  ...chipStyleSet(10, 13),
   dropdown: {
     height: verticalScale(44),
     borderWidth: 1,

@@ -128,23 +128,36 @@ describe('the browser column', () => {
   });
 });
 
-describe('validateName', () => {
-  test.each([
-    ['John Smith', true],
-    ['J. Smith', true],
-    ['John Smith Jr.', true],
-    [' ', true],
-    ['', false],
-    ['.', false],
-    ['.John', false],
-    ['John2', false],
-    ['J.R. Smith', false],
-    ["O'Brien", false],
-    ['Mary-Jane', false],
-  ])('%j -> %s', (text, expected) => {
-    expect(validateName(text)).toBe(expected);
-  });
+// What the form validators say of the texts the forms meet.
+const VALIDATORS = { validateName, validateContactNumber };
+test.each<[keyof typeof VALIDATORS, string, boolean]>([
+  ['validateName', 'John Smith', true],
+  ['validateName', 'J. Smith', true],
+  ['validateName', 'John Smith Jr.', true],
+  ['validateName', ' ', true],
+  ['validateName', '', false],
+  ['validateName', '.', false],
+  ['validateName', '.John', false],
+  ['validateName', 'John2', false],
+  ['validateName', 'J.R. Smith', false],
+  ['validateName', "O'Brien", false],
+  ['validateName', 'Mary-Jane', false],
+  ['validateContactNumber', '9876543210', true],
+  ['validateContactNumber', '6000000000', true],
+  ['validateContactNumber', '7123456789', true],
+  ['validateContactNumber', '8123456789', true],
+  ['validateContactNumber', '5876543210', false],
+  ['validateContactNumber', '0876543210', false],
+  ['validateContactNumber', '987654321', false],
+  ['validateContactNumber', '98765432101', false],
+  ['validateContactNumber', '+919876543210', false],
+  ['validateContactNumber', '98765 43210', false],
+  ['validateContactNumber', '', false],
+])('%s %j -> %s', (validator, text, expected) => {
+  expect(VALIDATORS[validator](text)).toBe(expected);
+});
 
+describe('validateName', () => {
   test("agrees with the form's published rule on every short text", () => {
     const rule = /^[A-Za-z\s]{1,}[.]{0,1}[A-Za-z\s]{0,}$/;
     const disagreements = allTexts(['a', ' ', '.', '1'], 7).filter(
@@ -224,24 +237,6 @@ describe('validators stay linear on long hostile input', () => {
     ['validateContactNumber', validateContactNumber, `9${'0'.repeat(HOSTILE_LENGTH)}`],
   ])('%s answers without backtracking', (_name, validate, text) => {
     expect(answeredWithoutBacktracking(() => validate(text))).toBe(false);
-  });
-});
-
-describe('validateContactNumber', () => {
-  test.each([
-    ['9876543210', true],
-    ['6000000000', true],
-    ['7123456789', true],
-    ['8123456789', true],
-    ['5876543210', false],
-    ['0876543210', false],
-    ['987654321', false],
-    ['98765432101', false],
-    ['+919876543210', false],
-    ['98765 43210', false],
-    ['', false],
-  ])('%j -> %s', (text, expected) => {
-    expect(validateContactNumber(text)).toBe(expected);
   });
 });
 

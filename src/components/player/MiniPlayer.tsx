@@ -7,10 +7,9 @@ import cardPlaceholder from '../../assets/images/newsfeedcard.png';
 import { Palette } from '../Palette';
 import { moderateScale } from '../Utilities';
 import { log } from '../../shared/log';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import type { Track } from '../../store/types';
 import { isLiked } from '../../store/favouriteIdentity';
-import { favouritesOf, toggleFavourite } from './favourites';
 import {
   playCurrentTrack,
   updateCurrentTrack,
@@ -21,6 +20,7 @@ import { NowPlayingBars } from './animations';
 import { HeartButton } from './HeartButton';
 import { buttonColour, minorColour, styles, titleColour } from './miniPlayer.styles';
 import { TrackBarRow } from './TrackBarRow';
+import { useFavouriteHeart } from './useFavouriteHeart';
 
 export interface MiniPlayerProps {
   /** "podcast": the heart works on the liked episodes; any other value on the liked tracks. */
@@ -62,7 +62,7 @@ export function MiniPlayer({
   onResetPlayer,
 }: MiniPlayerProps) {
   const dispatch = useAppDispatch();
-  const favourites = useAppSelector((state) => favouritesOf(state, type));
+  const { favourites, toggle } = useFavouriteHeart(type);
   const ios = Platform.OS === 'ios';
   const shown = shownTrack(track);
   if (!visible || !isConnected || (!ios && !shown)) return null;
@@ -74,14 +74,7 @@ export function MiniPlayer({
   const heartSize = moderateScale(ios ? 24 : 22);
 
   const onFavPress = () => {
-    try {
-      if (!shown) return;
-      dispatch(toggleFavourite(shown, type)).catch((error: unknown) =>
-        log.error('Error coming from onFavPress', error),
-      );
-    } catch (error) {
-      log.error('Error coming from onFavPress', error);
-    }
+    if (shown) toggle(shown);
   };
   const onPressPlay = () => {
     try {

@@ -4,26 +4,17 @@ import { ScrollView, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { BLUR_INTENSITY, BLUR_TINT, styles } from './blurMenu.styles';
 import { LIVE_SECTION, type DrawerSection } from './drawerMenu';
-import { DrawerItem, type MenuNavigation } from './DrawerItem';
+import { DrawerItem, type MenuActions } from './DrawerItem';
 
 /** Shown under the menu; it names the release, not the installed build. */
 export const MENU_VERSION_TEXT = 'Version 5.1.2';
 
-interface BlurMenuViewProps {
+interface BlurMenuViewProps extends MenuActions {
   drawerMenu: DrawerSection[];
   isLive: boolean;
-  handleCollapse: (index: number) => void;
-  handleCloseSubSections: () => void;
-  navigation?: MenuNavigation;
 }
 
-export function BlurMenuView({
-  drawerMenu,
-  isLive,
-  handleCollapse,
-  handleCloseSubSections,
-  navigation,
-}: BlurMenuViewProps) {
+export function BlurMenuView({ drawerMenu, isLive, ...actions }: BlurMenuViewProps) {
   return (
     <BlurView tint={BLUR_TINT} intensity={BLUR_INTENSITY} style={styles.panel} testID="drawer.menu">
       <View style={styles.tint} pointerEvents="none" />
@@ -36,9 +27,7 @@ export function BlurMenuView({
               item={item}
               index={index}
               showLive={isLive && item.section === LIVE_SECTION}
-              handleCollapse={handleCollapse}
-              handleCloseSubSections={handleCloseSubSections}
-              navigation={navigation}
+              {...actions}
             />
           ))}
         </ScrollView>

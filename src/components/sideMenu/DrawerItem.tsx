@@ -21,15 +21,19 @@ export interface MenuNavigation {
   navigate(name: string, params: DrawerParams): void;
 }
 
-interface DrawerItemProps {
-  item: DrawerSection;
-  index: number;
-  /** The live indicator shows beside this row. */
-  showLive: boolean;
+/** What the menu hands each of its rows: folding sections, and the way out of the menu. */
+export interface MenuActions {
   handleCollapse: (index: number) => void;
   handleCloseSubSections: () => void;
   /** None inside a menu that cannot navigate: its entries then only log. */
   navigation?: MenuNavigation;
+}
+
+interface DrawerItemProps extends MenuActions {
+  item: DrawerSection;
+  index: number;
+  /** The live indicator shows beside this row. */
+  showLive: boolean;
 }
 
 /** One section of the side menu, with its sub-sections when it has any. */

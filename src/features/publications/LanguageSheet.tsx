@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { chipStyleSet } from '../../components/ChipStyles';
 import { Fonts } from '../../components/fonts';
-import { MaterialIcons } from '../../components/icons';
 import { Modal } from '../../components/LazyModal';
 import { Palette, pageBackground } from '../../components/Palette';
+import { TintedIconButton } from '../../components/TintedIconButton';
 import { horizontalScale, moderateScale, verticalScale } from '../../components/Utilities';
 
 export const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -48,14 +49,13 @@ export function LanguageSheet(props: LanguageSheetProps) {
           <Text style={languageStyles.title} accessibilityRole="header">
             Select Language
           </Text>
-          <Pressable
+          <TintedIconButton
+            icon="close"
+            size={24}
             onPress={onClose}
-            accessibilityRole="button"
             accessibilityLabel="Close languages"
             testID={`${testID}.close`}
-          >
-            <MaterialIcons name="close" size={24} color={Palette.BLUE_MEDIUM} />
-          </Pressable>
+          />
         </View>
         <ScrollView contentContainerStyle={props.contentStyle}>
           <Text style={[languageStyles.hint, { color: props.hintColour }]}>
@@ -75,16 +75,5 @@ export const languageStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: Fonts.bold, fontSize: moderateScale(20), color: Palette.BLUE_MEDIUM },
   hint: { fontFamily: Fonts.light, fontSize: moderateScale(14), marginVertical: verticalScale(12) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    paddingHorizontal: horizontalScale(12),
-    paddingVertical: verticalScale(6),
-    marginRight: horizontalScale(8),
-    marginBottom: verticalScale(8),
-    borderRadius: moderateScale(16),
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  chipOn: { borderColor: Palette.BLUE_MEDIUM },
-  chipText: { fontFamily: Fonts.medium, fontSize: moderateScale(14) },
+  ...chipStyleSet(12, 14),
 });

@@ -1,14 +1,9 @@
-import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer as ExpoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
 import { useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type {
-  VideoBufferLimits,
-  VideoLoadInfo,
-  VideoPlayerProps,
-  VideoProgress,
-  VideoResizeMode,
-} from './types';
+import { frameStyles, PICTURE_FIT, type ResolvedVideoProps, withVideoDefaults } from './playerContract';
+import type { VideoBufferLimits, VideoLoadInfo, VideoPlayerProps, VideoProgress } from './types';
 
 export type {
   VideoBufferLimits,
@@ -19,12 +14,6 @@ export type {
   VideoProgress,
   VideoResizeMode,
 } from './types';
-
-const CONTENT_FIT: Record<VideoResizeMode, VideoContentFit> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-};
 
 // expo-video takes seconds and has no separate "after a stall" threshold: the forward
 // buffer follows the upper limit, and the player waits for the larger start threshold.
@@ -60,34 +49,23 @@ function applyBufferLimits(player: ExpoPlayer, limits: VideoBufferLimits): void 
   player.bufferOptions = toBufferOptions(limits);
 }
 
-/** The video player on the phone: expo-video's player and view, driven by our props. */
-export function VideoPlayer({
+/** Drives expo-video's player: the switches, buffer limits, the paused flag, the handle and events. */
+function useExpoPlayer({
   source,
-  poster,
-  paused = true,
-  muted = false,
-  loop = false,
-  controls = false,
-  allowsFullscreen = false,
-  resizeMode = 'contain',
+  paused,
+  muted,
+  loop,
   progressUpdateInterval,
   bufferLimits,
-  playInBackground = false,
-  style,
-  testID,
-  accessibilityLabel,
+  playInBackground,
   onLoadStart,
-  onReadyForDisplay,
   onLoad,
   onProgress,
   onEnd,
   onError,
   ref,
-}: VideoPlayerProps) {
+}: ResolvedVideoProps): ExpoPlayer {
   const player = useVideoPlayer(source);
-  // The first frame belongs to one player: a new source starts with the poster again.
-  const [firstFrameOf, setFirstFrameOf] = useState<ExpoPlayer | null>(null);
-  const firstFrameShown = firstFrameOf === player;
 
   const emitLoadStart = useEffectEvent(() => onLoadStart?.());
   const emitError = useEffectEvent((message: string) => onError?.({ message }));
@@ -135,19 +113,31 @@ export function VideoPlayer({
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
+  return player;
+}
+
+/** The video player on the phone: expo-video's player and view, driven by our props. */
+export function VideoPlayer(props: VideoPlayerProps) {
+  const video = withVideoDefaults(props);
+  const player = useExpoPlayer(video);
+  // The first frame belongs to one player: a new source starts with the poster again.
+  const [firstFrameOf, setFirstFrameOf] = useState<ExpoPlayer | null>(null);
+  const firstFrameShown = firstFrameOf === player;
+  const { poster, resizeMode, testID } = video;
+
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[frameStyles.frame, video.style]} testID={testID}>
       <VideoView
         player={player}
         style={StyleSheet.absoluteFill}
-        nativeControls={controls}
-        contentFit={CONTENT_FIT[resizeMode]}
-        fullscreenOptions={{ enable: allowsFullscreen }}
+        nativeControls={video.controls}
+        contentFit={PICTURE_FIT[resizeMode]}
+        fullscreenOptions={{ enable: video.allowsFullscreen }}
         allowsPictureInPicture={false}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={video.accessibilityLabel}
         onFirstFrameRender={() => {
           setFirstFrameOf(player);
-          onReadyForDisplay?.();
+          video.onReadyForDisplay?.();
         }}
       />
       {poster && !firstFrameShown ? (
@@ -164,6 +154,5 @@ export function VideoPlayer({
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative', overflow: 'hidden' },
   poster: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
 });

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type RefObject, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
-import type { VideoPlayerProps, VideoProgress, VideoResizeMode } from './types';
+import { frameStyles, PICTURE_FIT, type ResolvedVideoProps, withVideoDefaults } from './playerContract';
+import type { VideoPlayerProps, VideoProgress } from './types';
 
 export type {
   VideoBufferLimits,
@@ -12,12 +13,6 @@ export type {
   VideoProgress,
   VideoResizeMode,
 } from './types';
-
-const OBJECT_FIT: Record<VideoResizeMode, 'contain' | 'cover' | 'fill'> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-};
 
 // A refused start (autoplay policy, a source that failed) surfaces as the element's own error.
 function startPlaying(video: HTMLVideoElement | null): void {
@@ -30,34 +25,16 @@ function seekableEnd(video: HTMLVideoElement): number {
   return Number.isFinite(video.duration) ? video.duration : 0;
 }
 
-/**
- * The video player in the browser: a plain <video> element (expo-video's web view draws no poster
- * and gives its element no accessible name). The browser decides how much to buffer, so
- * `bufferLimits` has no effect here. The element sits in a sized, clipped box: left
- * to itself it grows to the video's own size and covers whatever is around it.
- */
-export function VideoPlayer({
+/** Drives the element: the paused flag, mute, progress events, the background rule and the handle. */
+function useVideoElement({
   source,
-  poster,
-  paused = true,
-  muted = false,
-  loop = false,
-  controls = false,
-  allowsFullscreen = false,
-  resizeMode = 'contain',
+  paused,
+  muted,
   progressUpdateInterval,
-  playInBackground = false,
-  style,
-  testID,
-  accessibilityLabel,
-  onLoadStart,
-  onReadyForDisplay,
-  onLoad,
+  playInBackground,
   onProgress,
-  onEnd,
-  onError,
   ref,
-}: VideoPlayerProps) {
+}: ResolvedVideoProps): RefObject<HTMLVideoElement | null> {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const emitProgress = useEffectEvent((progress: VideoProgress) => onProgress?.(progress));
   // The paused flag the app asked for last; the background rule must not override it.
@@ -109,42 +86,51 @@ export function VideoPlayer({
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, [playInBackground]);
 
+  return videoRef;
+}
+
+/**
+ * The video player in the browser: a plain <video> element (expo-video's web view draws no poster
+ * and gives its element no accessible name). The browser decides how much to buffer, so
+ * `bufferLimits` has no effect here. The element sits in a sized, clipped box: left
+ * to itself it grows to the video's own size and covers whatever is around it.
+ */
+export function VideoPlayer(props: VideoPlayerProps) {
+  const video = withVideoDefaults(props);
+  const videoRef = useVideoElement(video);
+
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[frameStyles.frame, video.style]} testID={video.testID}>
       <video
         ref={videoRef}
-        src={source}
-        poster={poster}
-        loop={loop}
-        muted={muted}
-        controls={controls}
-        controlsList={allowsFullscreen ? undefined : 'nofullscreen'}
+        src={video.source}
+        poster={video.poster}
+        loop={video.loop}
+        muted={video.muted}
+        controls={video.controls}
+        controlsList={video.allowsFullscreen ? undefined : 'nofullscreen'}
         playsInline
         preload="metadata"
-        aria-label={accessibilityLabel}
-        style={{ width: '100%', height: '100%', objectFit: OBJECT_FIT[resizeMode], display: 'block' }}
-        onLoadStart={() => onLoadStart?.()}
+        aria-label={video.accessibilityLabel}
+        style={{ width: '100%', height: '100%', objectFit: PICTURE_FIT[video.resizeMode], display: 'block' }}
+        onLoadStart={() => video.onLoadStart?.()}
         onLoadedMetadata={(event) => {
-          const video = event.currentTarget;
-          onLoad?.({
-            duration: Number.isFinite(video.duration) ? video.duration : 0,
+          const element = event.currentTarget;
+          video.onLoad?.({
+            duration: Number.isFinite(element.duration) ? element.duration : 0,
             naturalSize:
-              video.videoWidth && video.videoHeight
-                ? { width: video.videoWidth, height: video.videoHeight }
+              element.videoWidth && element.videoHeight
+                ? { width: element.videoWidth, height: element.videoHeight }
                 : null,
           });
         }}
-        onLoadedData={() => onReadyForDisplay?.()}
-        onEnded={() => onEnd?.()}
+        onLoadedData={() => video.onReadyForDisplay?.()}
+        onEnded={() => video.onEnd?.()}
         onError={(event) => {
           const failure = event.currentTarget.error;
-          onError?.({ message: failure?.message || `media error ${failure?.code ?? ''}`.trim() });
+          video.onError?.({ message: failure?.message || `media error ${failure?.code ?? ''}`.trim() });
         }}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { position: 'relative', overflow: 'hidden' },
-});

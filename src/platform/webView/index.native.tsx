@@ -10,38 +10,19 @@ export type { WebViewProps, WebViewSource } from './types';
 export function WebView({
   source,
   allowedHosts,
-  style,
-  containerStyle,
-  injectedJavaScript,
   javaScriptEnabled = true,
-  domStorageEnabled,
   cacheEnabled = true,
-  incognito,
   scrollEnabled = true,
-  showsHorizontalScrollIndicator,
-  showsVerticalScrollIndicator,
-  scalesPageToFit,
-  overScrollMode,
-  userAgent,
-  allowsFullscreenVideo,
   mixedContentMode = 'never',
-  mediaPlaybackRequiresUserAction,
-  startInLoadingState,
-  renderLoading,
+  allowsInlineMediaPlayback = true,
   renderError,
   onLoadStart,
   onLoadEnd,
   onError,
   onMessage,
-  allowsInlineMediaPlayback = true,
-  originWhitelist,
-  androidLayerType,
-  contentMode,
-  allowsBackForwardNavigationGestures,
-  automaticallyAdjustContentInsets,
   onTouchEndCapture,
-  testID,
-  accessibilityLabel,
+  // The rest the library takes as they are.
+  ...settings
 }: WebViewProps) {
   const site = siteOfSource(source);
   const page = useRef<NativeWebView>(null);
@@ -93,37 +74,17 @@ export function WebView({
     <NativeWebView
       key={attempt}
       ref={page}
+      {...settings}
       source={source}
-      style={style}
-      containerStyle={containerStyle}
-      injectedJavaScript={injectedJavaScript}
       javaScriptEnabled={javaScriptEnabled}
-      domStorageEnabled={domStorageEnabled}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
-      incognito={incognito}
       scrollEnabled={scrollEnabled}
-      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      scalesPageToFit={scalesPageToFit}
-      overScrollMode={overScrollMode}
-      userAgent={userAgent}
-      allowsFullscreenVideo={allowsFullscreenVideo}
       mixedContentMode={mixedContentMode}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
-      originWhitelist={originWhitelist}
-      androidLayerType={androidLayerType}
-      contentMode={contentMode}
-      allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
-      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       onTouchEndCapture={onTouchEndCapture ? () => onTouchEndCapture() : undefined}
-      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
-      startInLoadingState={startInLoadingState}
-      renderLoading={renderLoading}
       {...navigation}
       {...callbacks}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FILLING_FRAME, useFrameMessages } from '../webFrame/useFrameMessages';
 import { linkGuardScript, openOutsideRequest } from './linkGuard';
 import { allowedSites, loadableSource, openOutside, siteOf, siteOfSource } from './navigationRule';
 import { frameSandbox, pageAnswers } from './pageCheck';
@@ -83,7 +84,12 @@ export function WebView({
   testID,
   accessibilityLabel,
 }: WebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // The page's messages; a request to leave for another site opens outside.
+  const frameRef = useFrameMessages((data) => {
+    const leaving = openOutsideRequest(data);
+    if (leaving !== undefined) openOutside(leaving);
+    else onMessage?.(typeof data === 'string' ? data : JSON.stringify(data));
+  });
   const frameLoadedKey = useRef<string | null>(null);
   // Each retry is a load of its own.
   const [attempt, setAttempt] = useState(0);
@@ -99,7 +105,6 @@ export function WebView({
   const emitLoadEnd = useEffectEvent(() => onLoadEnd?.());
 
   const emitLoadStart = useEffectEvent(() => onLoadStart?.());
-  const emitMessage = useEffectEvent((data: string) => onMessage?.(data));
   const site = siteOfSource(source);
   const emitTouchEnd = useEffectEvent(() => onTouchEndCapture?.());
   const hearsTouches = Boolean(onTouchEndCapture);
@@ -114,7 +119,7 @@ export function WebView({
     };
     window.addEventListener('blur', listener);
     return () => window.removeEventListener('blur', listener);
-  }, [hearsTouches]);
+  }, [frameRef, hearsTouches]);
   const allowed = allowedSites(allowedHosts ?? []);
 
   useEffect(() => {
@@ -145,21 +150,6 @@ export function WebView({
       current = false;
     };
   }, [address, appOrigin, sourceKey]);
-
-  useEffect(() => {
-    if (typeof window === 'undefined') return undefined;
-    const listener = (event: MessageEvent) => {
-      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
-      const leaving = openOutsideRequest(event.data);
-      if (leaving !== undefined) {
-        openOutside(leaving);
-        return;
-      }
-      emitMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
 
   const frameProps =
     'uri' in source
@@ -208,13 +198,7 @@ export function WebView({
               allowsFullscreenVideo ? 'autoplay; fullscreen; encrypted-media' : 'autoplay; encrypted-media'
             }
             referrerPolicy="strict-origin-when-cross-origin"
-            style={{
-              border: 0,
-              width: '100%',
-              height: '100%',
-              display: 'block',
-              overflow: scrollEnabled ? 'auto' : 'hidden',
-            }}
+            style={{ ...FILLING_FRAME, overflow: scrollEnabled ? 'auto' : 'hidden' }}
             onLoad={() => {
               frameLoadedKey.current = sourceKey;
               setLoadedKey(sourceKey);

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
+import { FILLING_FRAME, useFrameMessages } from '../webFrame/useFrameMessages';
 import type { YouTubePlayerProps, YouTubePlayerState } from './types';
 import { playerIds } from './youTubeIds';
 
@@ -24,6 +25,16 @@ function embedAddress(videoId: string, playlistId: string): string {
   return playlistId
     ? `${base}videoseries?list=${playlistId}&${query}${origin}`
     : `${base}${videoId}?${query}${origin}`;
+}
+
+// The player posts JSON text; anything that does not parse is not the player's.
+function parsed(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 function stateOf(message: unknown): YouTubePlayerState | undefined {
@@ -53,42 +64,22 @@ export function YouTubePlayer({
   onChangeState,
   testID,
 }: YouTubePlayerProps) {
-  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const playerOrigin = `https://${settings.youTubeHost}`;
   const lastState = useRef<YouTubePlayerState | undefined>(undefined);
+  const frameRef = useFrameMessages((data) => {
+    const state = stateOf(parsed(data));
+    if (!state || state === lastState.current) return;
+    lastState.current = state;
+    onChangeState?.(state);
+  }, playerOrigin);
   const { list, video } = playerIds(videoId, playlistId);
   const address = embedAddress(video, list);
   // Loaded belongs to one address: another video loads afresh.
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
   const loaded = loadedAddress === address;
-  const playerOrigin = `https://${settings.youTubeHost}`;
 
   const post = (message: object) =>
     frameRef.current?.contentWindow?.postMessage(JSON.stringify(message), playerOrigin);
-
-  const emitState = useEffectEvent((state: YouTubePlayerState) => {
-    if (state === lastState.current) return;
-    lastState.current = state;
-    onChangeState?.(state);
-  });
-
-  useEffect(() => {
-    if (typeof window === 'undefined') return undefined;
-    const listener = (event: MessageEvent) => {
-      if (event.origin !== playerOrigin || event.source !== frameRef.current?.contentWindow) return;
-      let message: unknown = event.data;
-      if (typeof message === 'string') {
-        try {
-          message = JSON.parse(message);
-        } catch {
-          return;
-        }
-      }
-      const state = stateOf(message);
-      if (state) emitState(state);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [playerOrigin]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -96,7 +87,7 @@ export function YouTubePlayer({
       JSON.stringify({ event: 'command', func: play ? 'playVideo' : 'pauseVideo', args: [] }),
       playerOrigin,
     );
-  }, [play, loaded, playerOrigin]);
+  }, [frameRef, play, loaded, playerOrigin]);
 
   const showLoading = webViewSettings?.startInLoadingState && !loaded && webViewSettings.renderLoading;
 
@@ -109,7 +100,7 @@ export function YouTubePlayer({
           title="YouTube video player"
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
           referrerPolicy="strict-origin-when-cross-origin"
-          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+          style={FILLING_FRAME}
           onLoad={() => {
             setLoadedAddress(address);
             // Ask the player to send its events to us.

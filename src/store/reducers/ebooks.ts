@@ -1,35 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  RESET_EBOOKS_REDUCER,
-  UPDATE_AVAIL_VERSE_LANG_LIST,
-  UPDATE_BOOKMARKED_VERSES_LIST,
-  UPDATE_BOOKS_LIST,
-  UPDATE_CURRENT_VERSE_BOOK_ID,
-  UPDATE_CURRENT_VERSE_LANGUAGE,
-  UPDATE_DATE_FILTER_VISIBILITY,
-  UPDATE_FAV_BOOKS,
-  UPDATE_FAV_MAGAZINES,
-  UPDATE_LANGUAGE_FILTER_VISIBILITY,
-  UPDATE_MAGAZINES_LIST,
-  UPDATE_SEARCHED_VERSES_LIST,
-  UPDATE_SEARCH_TEXT,
-  UPDATE_SEARCH_TEXT_ENTERED,
-  UPDATE_SELECTED_BOOK,
-  UPDATE_SELECTED_MAGAZINE,
-  UPDATE_SELECTED_VERSE,
-  UPDATE_SHOW_BOOKMARKED_VERSES,
-  UPDATE_SHOW_HASH_TAGS,
-  UPDATE_SHOW_VERSE_LANGUAGE_FILTER,
-  UPDATE_SHOW_VERSE_SEARCH_ICON,
-  UPDATE_UNIQUE_VERSES_TAGS,
-  UPDATE_VERSES_LIST,
-  UPDATE_VERSE_FONT_SIZE,
-  UPDATE_VERSE_INVERT_MODE,
-  UPDATE_VERSE_VISIBILITY,
-  UPDATE_VIEW_BOOK_TITLE,
-  UPDATE_VIEW_MAGAZINE_TITLE,
-} from '../actionTypes';
+import * as types from '../actionTypes';
 import type { UntypedRecord } from '../types';
 import { type FieldByType, setFromRecordPayload } from './fieldSetters';
 
@@ -98,36 +69,36 @@ export const initialEBooksState: EBooksState = {
 };
 
 const fieldByType: FieldByType<EBooksState> = {
-  [UPDATE_BOOKS_LIST]: 'books',
-  [UPDATE_MAGAZINES_LIST]: 'magazines',
-  [UPDATE_SELECTED_MAGAZINE]: 'selectedMagazine',
-  [UPDATE_VIEW_MAGAZINE_TITLE]: 'viewMagazineTitle',
-  [UPDATE_SELECTED_BOOK]: 'selectedBook',
-  [UPDATE_VIEW_BOOK_TITLE]: 'viewBookTitle',
-  [UPDATE_LANGUAGE_FILTER_VISIBILITY]: 'isLanguageFilterVisible',
-  [UPDATE_DATE_FILTER_VISIBILITY]: 'isDateFilterVisible',
-  [UPDATE_FAV_MAGAZINES]: 'favMagazines',
-  [UPDATE_FAV_BOOKS]: 'favBooks',
-  [UPDATE_AVAIL_VERSE_LANG_LIST]: 'availableVerseLangList',
-  [UPDATE_CURRENT_VERSE_BOOK_ID]: 'currentVerseBookId',
-  [UPDATE_CURRENT_VERSE_LANGUAGE]: 'currentVerseLang',
-  [UPDATE_SHOW_VERSE_LANGUAGE_FILTER]: 'showVerseLangFilter',
-  [UPDATE_VERSES_LIST]: 'verses',
-  [UPDATE_SELECTED_VERSE]: 'selectedVerse',
-  [UPDATE_VERSE_VISIBILITY]: 'isVerseVisible',
-  [UPDATE_SHOW_VERSE_SEARCH_ICON]: 'showVerseSearchIcon',
-  [UPDATE_SHOW_HASH_TAGS]: 'showHashTags',
-  [UPDATE_BOOKMARKED_VERSES_LIST]: 'bookmarkedVerses',
-  [UPDATE_UNIQUE_VERSES_TAGS]: 'uniqueVersesTags',
-  [UPDATE_SEARCHED_VERSES_LIST]: 'searchedVerses',
-  [UPDATE_SHOW_BOOKMARKED_VERSES]: 'showBookmarkedVerses',
-  [UPDATE_VERSE_FONT_SIZE]: 'verseFontSize',
-  [UPDATE_VERSE_INVERT_MODE]: 'verseInvertModeOn',
-  [UPDATE_SEARCH_TEXT]: 'searchText',
-  [UPDATE_SEARCH_TEXT_ENTERED]: 'searchTextEntered',
+  [types.UPDATE_BOOKS_LIST]: 'books',
+  [types.UPDATE_MAGAZINES_LIST]: 'magazines',
+  [types.UPDATE_SELECTED_MAGAZINE]: 'selectedMagazine',
+  [types.UPDATE_VIEW_MAGAZINE_TITLE]: 'viewMagazineTitle',
+  [types.UPDATE_SELECTED_BOOK]: 'selectedBook',
+  [types.UPDATE_VIEW_BOOK_TITLE]: 'viewBookTitle',
+  [types.UPDATE_LANGUAGE_FILTER_VISIBILITY]: 'isLanguageFilterVisible',
+  [types.UPDATE_DATE_FILTER_VISIBILITY]: 'isDateFilterVisible',
+  [types.UPDATE_FAV_MAGAZINES]: 'favMagazines',
+  [types.UPDATE_FAV_BOOKS]: 'favBooks',
+  [types.UPDATE_AVAIL_VERSE_LANG_LIST]: 'availableVerseLangList',
+  [types.UPDATE_CURRENT_VERSE_BOOK_ID]: 'currentVerseBookId',
+  [types.UPDATE_CURRENT_VERSE_LANGUAGE]: 'currentVerseLang',
+  [types.UPDATE_SHOW_VERSE_LANGUAGE_FILTER]: 'showVerseLangFilter',
+  [types.UPDATE_VERSES_LIST]: 'verses',
+  [types.UPDATE_SELECTED_VERSE]: 'selectedVerse',
+  [types.UPDATE_VERSE_VISIBILITY]: 'isVerseVisible',
+  [types.UPDATE_SHOW_VERSE_SEARCH_ICON]: 'showVerseSearchIcon',
+  [types.UPDATE_SHOW_HASH_TAGS]: 'showHashTags',
+  [types.UPDATE_BOOKMARKED_VERSES_LIST]: 'bookmarkedVerses',
+  [types.UPDATE_UNIQUE_VERSES_TAGS]: 'uniqueVersesTags',
+  [types.UPDATE_SEARCHED_VERSES_LIST]: 'searchedVerses',
+  [types.UPDATE_SHOW_BOOKMARKED_VERSES]: 'showBookmarkedVerses',
+  [types.UPDATE_VERSE_FONT_SIZE]: 'verseFontSize',
+  [types.UPDATE_VERSE_INVERT_MODE]: 'verseInvertModeOn',
+  [types.UPDATE_SEARCH_TEXT]: 'searchText',
+  [types.UPDATE_SEARCH_TEXT_ENTERED]: 'searchTextEntered',
 };
 
 export function EBooksReducer(state: EBooksState = initialEBooksState, action: UnknownAction): EBooksState {
-  if (action.type === RESET_EBOOKS_REDUCER) return { ...initialEBooksState };
+  if (action.type === types.RESET_EBOOKS_REDUCER) return { ...initialEBooksState };
   return setFromRecordPayload(state, action, fieldByType);
 }

@@ -4,11 +4,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { sheetBackground } from '../../../components/BottomSheet';
 import { Palette } from '../../../components/Palette';
-import { log } from '../../../shared/log';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Track } from '../../../store/types';
 import { isLiked } from '../../../store/favouriteIdentity';
-import { favouritesOf, toggleFavourite } from '../../../components/player/favourites';
+import { useFavouriteHeart } from '../../../components/player/useFavouriteHeart';
 import { useTrackPlayer } from '../../../components/player/useTrackPlayer';
 import { styles } from './nowPlaying.styles';
 import { listHeading, positionOfId, shuffleWithFirst, unshuffle } from './nowPlayingLogic';
@@ -52,8 +50,7 @@ export function Player({
   onRepeateTrack,
   random,
 }: PlayerProps) {
-  const dispatch = useAppDispatch();
-  const favourites = useAppSelector((state) => favouritesOf(state, type));
+  const { favourites, toggle } = useFavouriteHeart(type);
   const { position, duration } = useTrackPlayer();
   const [queue, setQueue] = useState<Track[]>(() => [...tracks]);
   const [index, setIndex] = useState(() => Math.max(0, positionOfId(tracks, currentTrack.id)));
@@ -123,11 +120,8 @@ export function Player({
 
   const liked = isLiked(favourites, currentTrack);
   const onFavPress = useCallback(() => {
-    if (!currentTrack.name && !currentTrack._id) return;
-    dispatch(toggleFavourite(currentTrack as Track, type)).catch((error: unknown) =>
-      log.error('Error coming from onFavPress', error),
-    );
-  }, [currentTrack, dispatch, type]);
+    if (currentTrack.name || currentTrack._id) toggle(currentTrack as Track);
+  }, [currentTrack, toggle]);
 
   const last = queue.length - 1;
   const upNext = queue.length > 0 ? [index < last ? queue[index + 1] : queue[0]] : [];

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../../components/icons';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { FlatList, TextInput, View } from 'react-native';
 
 import { Palette, pageText } from '../../../components/Palette';
+import { TintedIconButton } from '../../../components/TintedIconButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   updateSearchText,
@@ -59,24 +59,22 @@ export function VerseSearchBar({ title }: { title: string }) {
           accessibilityLabel="Search verses"
           testID="verses.search.field"
         />
-        <Pressable
+        <TintedIconButton
+          icon="redo"
+          size={20}
           style={styles.roundButton}
           onPress={handleClearSearch}
-          accessibilityRole="button"
           accessibilityLabel="Clear search"
           testID="verses.search.clear"
-        >
-          <MaterialIcons name="redo" size={20} color={Palette.BLUE_MEDIUM} />
-        </Pressable>
-        <Pressable
+        />
+        <TintedIconButton
+          icon="close"
+          size={20}
           style={styles.roundButton}
           onPress={handleOnSearchCancle}
-          accessibilityRole="button"
           accessibilityLabel="Close search"
           testID="verses.search.cancel"
-        >
-          <MaterialIcons name="close" size={20} color={Palette.BLUE_MEDIUM} />
-        </Pressable>
+        />
       </View>
       {hits.length > 0 ? (
         <FlatList
