@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
-import { minutesAndSeconds } from './olderPlayer';
+import { minutesAndSeconds, type OlderPlayer, type OlderPlayerState } from './olderPlayer';
 import { type DarkFlag, minorColour, styles, textColour } from './musicSearching.styles';
 import type { SearchTrack } from './searchTrack';
 import { Slider } from '../../../components/LazySlider';
@@ -109,28 +109,21 @@ function ControlButton({
   );
 }
 
+/** What of the older player's state the row of controls shows. */
+type ControlsState = Pick<OlderPlayerState, 'paused' | 'isChanging' | 'repeatOn'>;
+type ControlsPlayer = Pick<
+  OlderPlayer,
+  'onShuffle' | 'onBack' | 'onPressPlay' | 'onPressPause' | 'onForward' | 'onRepeat'
+>;
+
 export function Controls({
-  paused,
-  isChanging,
-  repeatOn,
+  state: { paused, isChanging, repeatOn },
+  player,
   dark,
-  onShuffle,
-  onBack,
-  onPressPlay,
-  onPressPause,
-  onForward,
-  onRepeat,
 }: {
-  paused: boolean;
-  isChanging: boolean;
-  repeatOn: boolean;
+  state: ControlsState;
+  player: ControlsPlayer;
   dark: DarkFlag;
-  onShuffle: () => void;
-  onBack: () => void;
-  onPressPlay: () => void;
-  onPressPause: () => void;
-  onForward: () => void;
-  onRepeat: () => void;
 }) {
   return (
     <View style={styles.controls}>
@@ -139,7 +132,7 @@ export function Controls({
         size={36}
         label="Shuffle"
         testID="olderPlayer.shuffle"
-        onPress={onShuffle}
+        onPress={player.onShuffle}
         disabled={isChanging}
         dark={dark}
       />
@@ -148,7 +141,7 @@ export function Controls({
         size={24}
         label="Previous"
         testID="olderPlayer.previous"
-        onPress={onBack}
+        onPress={player.onBack}
         dark={dark}
       />
       {paused ? (
@@ -157,7 +150,7 @@ export function Controls({
           size={70}
           label="Play"
           testID="olderPlayer.play"
-          onPress={onPressPlay}
+          onPress={player.onPressPlay}
           dark={dark}
         />
       ) : (
@@ -166,7 +159,7 @@ export function Controls({
           size={70}
           label="Pause"
           testID="olderPlayer.pause"
-          onPress={onPressPause}
+          onPress={player.onPressPause}
           dark={dark}
         />
       )}
@@ -175,7 +168,7 @@ export function Controls({
         size={24}
         label="Next"
         testID="olderPlayer.next"
-        onPress={onForward}
+        onPress={player.onForward}
         dark={dark}
       />
       <ControlButton
@@ -183,7 +176,7 @@ export function Controls({
         size={36}
         label="Repeat"
         testID="olderPlayer.repeat"
-        onPress={onRepeat}
+        onPress={player.onRepeat}
         opacity={repeatOn ? 1 : 0.3}
         pressed={repeatOn}
         dark={dark}
