@@ -1,11 +1,9 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { MaterialIcons } from '../../../components/icons';
-import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,7 +17,9 @@ import { horizontalScale, moderateScale, verticalScale } from '../../../componen
 import type { ColorSchemeText } from '../../../store/types';
 import type { VerseRecord } from '../../../shared/publications/records';
 import { iconButton, roundButton } from '../../../components/touchTarget';
+import { IconButtons, type IconButton } from '../IconButtons';
 import { PageNumberField } from '../PageNumberField';
+import type { VerseSoundControls } from './useVerseSound';
 
 export interface VerseViewerViewProps {
   title: string;
@@ -32,10 +32,8 @@ export interface VerseViewerViewProps {
   verseInvertModeOn: boolean;
   pageNumber: string;
   numberOfPages: number;
-  isPlaying: boolean;
-  isAudioLoaded: boolean;
+  sound: VerseSoundControls;
   handleBackPress: () => void;
-  toogleVerseAudio: () => void;
   toggleInvertColors: () => void;
   handleZoomIn: () => void;
   handleZoomOut: () => void;
@@ -45,8 +43,6 @@ export interface VerseViewerViewProps {
   handleAddToBookmark: () => void;
   handleCopyShare: (text: string) => void;
 }
-
-type Button = { id: string; label: string; icon: ReactNode; onPress?: () => void };
 
 export function VerseViewerView(props: VerseViewerViewProps) {
   const { colorScheme, verse } = props;
@@ -63,7 +59,7 @@ export function VerseViewerView(props: VerseViewerViewProps) {
     <MaterialIcons name={name} size={24} color={Palette.BLUE_MEDIUM} />
   );
 
-  const side: Button[] = [
+  const side: IconButton[] = [
     {
       id: 'copy',
       label: 'Copy and share',
@@ -72,18 +68,18 @@ export function VerseViewerView(props: VerseViewerViewProps) {
     },
     ...(hasAudio
       ? [
-          props.isAudioLoaded
+          props.sound.isAudioLoaded
             ? {
                 id: 'audio',
-                label: props.isPlaying ? 'Pause' : 'Play',
+                label: props.sound.isPlaying ? 'Pause' : 'Play',
                 icon: (
                   <MaterialIcons
-                    name={props.isPlaying ? 'pause' : 'play-arrow'}
+                    name={props.sound.isPlaying ? 'pause' : 'play-arrow'}
                     size={24}
                     color={Palette.BLUE_MEDIUM}
                   />
                 ),
-                onPress: props.toogleVerseAudio,
+                onPress: props.sound.toggle,
               }
             : {
                 id: 'audio',
@@ -105,7 +101,7 @@ export function VerseViewerView(props: VerseViewerViewProps) {
       onPress: props.toggleInvertColors,
     },
   ];
-  const bar: Button[] = [
+  const bar: IconButton[] = [
     { id: 'zoomIn', label: 'Larger text', icon: icon('zoom-in'), onPress: props.handleZoomIn },
     { id: 'zoomOut', label: 'Smaller text', icon: icon('zoom-out'), onPress: props.handleZoomOut },
     { id: 'previous', label: 'Previous verse', icon: icon('chevron-left'), onPress: props.handleBackward },
@@ -123,20 +119,6 @@ export function VerseViewerView(props: VerseViewerViewProps) {
     },
     { id: 'next', label: 'Next verse', icon: icon('chevron-right'), onPress: props.handleForward },
   ];
-  const renderButton = (button: Button, style: object) => (
-    <Pressable
-      key={button.id}
-      style={style}
-      onPress={button.onPress}
-      disabled={!button.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={button.label}
-      testID={`viewVerse.${button.id}`}
-    >
-      {button.icon}
-    </Pressable>
-  );
-
   return (
     <KeyboardAvoidingView
       style={[styles.page, { backgroundColor: background }]}
@@ -165,10 +147,12 @@ export function VerseViewerView(props: VerseViewerViewProps) {
             {String(verse?.content ?? '')}
           </Text>
         </ScrollView>
-        <View style={styles.side}>{side.map((button) => renderButton(button, styles.round))}</View>
+        <View style={styles.side}>
+          <IconButtons buttons={side} style={styles.round} screen="viewVerse" />
+        </View>
       </View>
       <View style={styles.bar}>
-        {bar.map((button) => renderButton(button, styles.barButton))}
+        <IconButtons buttons={bar} style={styles.barButton} screen="viewVerse" />
         <PageNumberField
           value={props.pageNumber}
           placeholder={props.pageNumber}
