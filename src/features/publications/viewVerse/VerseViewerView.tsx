@@ -21,6 +21,24 @@ import { IconButtons, type IconButton } from '../IconButtons';
 import { PageNumberField } from '../PageNumberField';
 import type { VerseSoundControls } from './useVerseSound';
 
+/** How the verse reads: its type size and inverted colours, and the buttons that change them. */
+export interface VerseReading {
+  verseFontSize: number;
+  verseInvertModeOn: boolean;
+  handleZoomIn: () => void;
+  handleZoomOut: () => void;
+  toggleInvertColors: () => void;
+}
+
+/** Moves within the loaded verses: the verse number field and a step either way. */
+export interface VerseMoves {
+  pageNumber: string;
+  numberOfPages: number;
+  handleBackward: () => void;
+  handleForward: () => void;
+  handlePageTextInput: (text: string) => void;
+}
+
 export interface VerseViewerViewProps {
   title: string;
   isConnected: boolean;
@@ -28,26 +46,18 @@ export interface VerseViewerViewProps {
   isKeyboardVisible: boolean;
   verse: VerseRecord | null;
   bookmarkedVerses: readonly unknown[];
-  verseFontSize: number;
-  verseInvertModeOn: boolean;
-  pageNumber: string;
-  numberOfPages: number;
+  reading: VerseReading;
+  moves: VerseMoves;
   sound: VerseSoundControls;
   handleBackPress: () => void;
-  toggleInvertColors: () => void;
-  handleZoomIn: () => void;
-  handleZoomOut: () => void;
-  handleBackward: () => void;
-  handleForward: () => void;
-  handlePageTextInput: (text: string) => void;
   handleAddToBookmark: () => void;
   handleCopyShare: (text: string) => void;
 }
 
 export function VerseViewerView(props: VerseViewerViewProps) {
-  const { colorScheme, verse } = props;
+  const { colorScheme, verse, reading, moves } = props;
   const background = pageBackground(colorScheme);
-  const card = props.verseInvertModeOn
+  const card = reading.verseInvertModeOn
     ? { backgroundColor: '#FFFFED', color: Palette.GREY_DARK }
     : {
         backgroundColor: byScheme(colorScheme, Palette.GREY_DARK, Palette.GREY_LIGHT),
@@ -90,21 +100,21 @@ export function VerseViewerView(props: VerseViewerViewProps) {
       : []),
     {
       id: 'invert',
-      label: props.verseInvertModeOn ? 'Normal colours' : 'Invert colours',
+      label: reading.verseInvertModeOn ? 'Normal colours' : 'Invert colours',
       icon: (
         <MaterialCommunityIcons
-          name={props.verseInvertModeOn ? 'invert-colors' : 'invert-colors-off'}
+          name={reading.verseInvertModeOn ? 'invert-colors' : 'invert-colors-off'}
           size={24}
           color={Palette.BLUE_MEDIUM}
         />
       ),
-      onPress: props.toggleInvertColors,
+      onPress: reading.toggleInvertColors,
     },
   ];
   const bar: IconButton[] = [
-    { id: 'zoomIn', label: 'Larger text', icon: icon('zoom-in'), onPress: props.handleZoomIn },
-    { id: 'zoomOut', label: 'Smaller text', icon: icon('zoom-out'), onPress: props.handleZoomOut },
-    { id: 'previous', label: 'Previous verse', icon: icon('chevron-left'), onPress: props.handleBackward },
+    { id: 'zoomIn', label: 'Larger text', icon: icon('zoom-in'), onPress: reading.handleZoomIn },
+    { id: 'zoomOut', label: 'Smaller text', icon: icon('zoom-out'), onPress: reading.handleZoomOut },
+    { id: 'previous', label: 'Previous verse', icon: icon('chevron-left'), onPress: moves.handleBackward },
     {
       id: 'bookmark',
       label: bookmarked ? 'Remove bookmark' : 'Add bookmark',
@@ -117,7 +127,7 @@ export function VerseViewerView(props: VerseViewerViewProps) {
       ),
       onPress: props.handleAddToBookmark,
     },
-    { id: 'next', label: 'Next verse', icon: icon('chevron-right'), onPress: props.handleForward },
+    { id: 'next', label: 'Next verse', icon: icon('chevron-right'), onPress: moves.handleForward },
   ];
   return (
     <KeyboardAvoidingView
@@ -141,7 +151,7 @@ export function VerseViewerView(props: VerseViewerViewProps) {
       <View style={[styles.card, { backgroundColor: card.backgroundColor }]} testID="viewVerse.card">
         <ScrollView contentContainerStyle={styles.cardContent}>
           <Text
-            style={[styles.text, { color: card.color, fontSize: moderateScale(props.verseFontSize) }]}
+            style={[styles.text, { color: card.color, fontSize: moderateScale(reading.verseFontSize) }]}
             testID="viewVerse.content"
           >
             {String(verse?.content ?? '')}
@@ -154,10 +164,10 @@ export function VerseViewerView(props: VerseViewerViewProps) {
       <View style={styles.bar}>
         <IconButtons buttons={bar} style={styles.barButton} screen="viewVerse" />
         <PageNumberField
-          value={props.pageNumber}
-          placeholder={props.pageNumber}
-          numberOfPages={props.numberOfPages}
-          onChangeText={props.handlePageTextInput}
+          value={moves.pageNumber}
+          placeholder={moves.pageNumber}
+          numberOfPages={moves.numberOfPages}
+          onChangeText={moves.handlePageTextInput}
           accessibilityLabel="Verse number"
           fieldStyle={styles.field}
           countStyle={styles.of}
