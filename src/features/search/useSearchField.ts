@@ -7,6 +7,7 @@ import { log } from '../../shared/log';
 import type { AppDispatch } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { clearSearchData, noRecordData, searchLoading } from './searchActions';
+import { NO_RESULT_FOUND } from './searchHits';
 import type { SearchResponse } from './SearchServices';
 
 export const SHORT_TEXT_CLEAR_MS = 300;
@@ -41,6 +42,24 @@ export interface SearchField {
 export function storeNoHits(dispatch: AppDispatch): void {
   dispatch(noRecordData(true));
   dispatch(clearSearchData(null));
+}
+
+/**
+ * An answer of the app-wide search service: "No Result Found" is no hits, a list goes to
+ * `storeList` (the sort and store of that screen), anything else is a failure.
+ */
+export function storeListAnswer(
+  { result }: SearchResponse,
+  dispatch: AppDispatch,
+  storeList: (result: readonly unknown[]) => void,
+): void {
+  if (result === NO_RESULT_FOUND) {
+    storeNoHits(dispatch);
+    return;
+  }
+  dispatch(noRecordData(null));
+  if (!Array.isArray(result)) throw new Error('The search answered without a list');
+  storeList(result);
 }
 
 /**

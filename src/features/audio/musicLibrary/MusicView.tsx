@@ -6,8 +6,8 @@ import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { byScheme, Palette } from '../../../components/Palette';
 import { AlbumRow, LikedRow } from '../widgets/AlbumCards';
-import { FloatingButton } from '../widgets/FloatingButton';
-import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
+import { ListeningBody, type SheetsNaming } from '../widgets/ListeningBody';
+import type { ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, LanguageAlbums, Track } from '../../../store/types';
 import { screenBackground, styles, titleColour } from './musicLibrary.styles';
@@ -28,6 +28,14 @@ export interface MusicViewProps extends ListeningProps {
 }
 
 const MUSIC_CARD = { textColour: Palette.GREY, labelImage: true };
+const MUSIC_SHEETS: SheetsNaming = { type: 'music', albumLabel: 'Album', testIDPrefix: 'music' };
+const SEARCH_BUTTON = {
+  style: styles.search,
+  pressStyle: styles.searchPress,
+  label: 'Search music',
+  testID: 'music.search',
+  children: <MaterialIcons name="search" size={28} color={Palette.WHITE} />,
+};
 
 export function MusicView(props: MusicViewProps) {
   const { content, colorScheme, favTracks, languages } = props;
@@ -46,7 +54,11 @@ export function MusicView(props: MusicViewProps) {
       {content === 'offline' ? <NetworkError handleNetworkError={props.handleNetworkError} /> : null}
       {content === 'loading' ? <MusicLoader colorScheme={colorScheme ?? 'light'} /> : null}
       {content === 'catalogue' ? (
-        <View style={styles.body}>
+        <ListeningBody
+          {...props}
+          sheets={MUSIC_SHEETS}
+          button={{ ...SEARCH_BUTTON, lift: props.searchLift, onPress: props.onSearchPress }}
+        >
           <ScrollView contentContainerStyle={styles.scroll} testID="music.catalogue">
             {favTracks.length > 0 ? (
               <LikedRow
@@ -76,18 +88,7 @@ export function MusicView(props: MusicViewProps) {
               );
             })}
           </ScrollView>
-          <FloatingButton
-            style={styles.search}
-            pressStyle={styles.searchPress}
-            lift={props.searchLift}
-            label="Search music"
-            testID="music.search"
-            onPress={props.onSearchPress}
-          >
-            <MaterialIcons name="search" size={28} color={Palette.WHITE} />
-          </FloatingButton>
-          <ListeningSheets type="music" albumLabel="Album" testIDPrefix="music" {...props} />
-        </View>
+        </ListeningBody>
       ) : null}
     </View>
   );

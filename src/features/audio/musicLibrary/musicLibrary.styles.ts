@@ -12,7 +12,6 @@ export const titleColour = (scheme: string | null | undefined) =>
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
   scroll: { paddingBottom: 120 },
   rowTitle: { fontFamily: Fonts.bold, fontSize: moderateScale(18), paddingHorizontal: 12, paddingTop: 16 },
   row: { paddingHorizontal: 8, paddingVertical: 8 },

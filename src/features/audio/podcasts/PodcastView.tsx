@@ -8,8 +8,8 @@ import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { byScheme, Palette, pageBackground, pageText } from '../../../components/Palette';
 import { AlbumRow, LikedRow } from '../widgets/AlbumCards';
-import { FloatingButton } from '../widgets/FloatingButton';
-import { ListeningSheets, type ListeningProps } from '../widgets/ListeningSheets';
+import { ListeningBody, type SheetsNaming } from '../widgets/ListeningBody';
+import type { ListeningProps } from '../widgets/ListeningSheets';
 import { MusicLoader } from '../widgets/MusicLoader';
 import type { Album, Track } from '../../../store/types';
 import { FIRST_CHANNEL, getAllAlbums, type PodcastContent, podcastTypeList } from './podcastChannels';
@@ -32,6 +32,14 @@ export interface PodcastViewProps extends ListeningProps {
 }
 
 const CHANNEL_CHOICES = podcastTypeList.map((title) => ({ label: title, value: title }));
+const PODCAST_SHEETS: SheetsNaming = { type: 'podcast', albumLabel: 'Podcast', testIDPrefix: 'podcasts' };
+const CALENDAR_BUTTON = {
+  style: styles.calendar,
+  pressStyle: styles.calendarPress,
+  label: 'Filter by date',
+  testID: 'podcasts.calendar',
+  children: <MaterialCommunityIcons name="calendar-today" size={26} color={Palette.GREY_LIGHT} />,
+};
 
 function ChannelRows(props: PodcastViewProps) {
   const { colorScheme, favTracks } = props;
@@ -95,20 +103,13 @@ export function PodcastView(props: PodcastViewProps) {
         />
       ) : null}
       {content === 'rows' ? (
-        <View style={styles.body}>
+        <ListeningBody
+          {...props}
+          sheets={PODCAST_SHEETS}
+          button={{ ...CALENDAR_BUTTON, lift: props.calendarLift, onPress: props.handleDateFilter }}
+        >
           <ChannelRows {...props} />
-          <FloatingButton
-            style={styles.calendar}
-            pressStyle={styles.calendarPress}
-            lift={props.calendarLift}
-            label="Filter by date"
-            testID="podcasts.calendar"
-            onPress={props.handleDateFilter}
-          >
-            <MaterialCommunityIcons name="calendar-today" size={26} color={Palette.GREY_LIGHT} />
-          </FloatingButton>
-          <ListeningSheets type="podcast" albumLabel="Podcast" testIDPrefix="podcasts" {...props} />
-        </View>
+        </ListeningBody>
       ) : null}
       <LazyDateFilter
         visible={props.isDateFilterVisible}

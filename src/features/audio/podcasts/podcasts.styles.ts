@@ -12,7 +12,6 @@ export const cardImageBackground = (scheme: string | null | undefined) =>
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { zIndex: 1 },
-  body: { flex: 1 },
   // The header's title row hangs over the top of the rows: the first title starts below it.
   scroll: { paddingTop: verticalScale(35), paddingBottom: 140 },
   rowTitle: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-interface FloatingButtonProps {
+export interface FloatingButtonProps {
   /** Where the button floats over the page; its shape is drawn by `pressStyle`. */
   style: StyleProp<ViewStyle>;
   pressStyle: StyleProp<ViewStyle>;

@@ -28,7 +28,7 @@ export interface ListeningProps {
   onRepeateTrack: () => void;
 }
 
-interface ListeningSheetsProps extends ListeningProps {
+export interface ListeningSheetsProps extends ListeningProps {
   type: 'music' | 'podcast';
   /** The album sheet's name for screen readers. */
   albumLabel: string;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Appearance, View } from 'react-native';
+import { Appearance } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { LazyTopTabs } from '../../../components/LazyTopTabs';
 import { Palette } from '../../../components/Palette';
+import { TopTabsPage } from '../../../components/TopTabsPage';
 import { getNetworkStatus } from '../../../components/Utilities';
 import { log } from '../../../shared/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -46,6 +45,20 @@ const PAGES = OFFERING_TABS.map((tab) => ({
   },
 }));
 
+const OFFERING_TAB_OPTIONS = {
+  // The bar draws each label twice, in both tints, and cross-fades them while the pages
+  // slide: mid-way a tab shows its name twice. Switching at once shows it once.
+  animationEnabled: false,
+  tabBarStyle: styles.tabBar,
+  tabBarItemStyle: styles.tabItem,
+  tabBarLabelStyle: styles.tabLabel,
+  tabBarIndicatorStyle: styles.indicator,
+  // The transparent bar lies on the navigator's light ground in both schemes; these tints
+  // read on it, the chosen one on its grey pill too.
+  tabBarActiveTintColor: OFFERING_TAB_TINTS.active,
+  tabBarInactiveTintColor: OFFERING_TAB_TINTS.inactive,
+};
+
 /** The organisation's two donation web pages in top tabs; the header follows the system appearance. */
 export function OfferingsTopTab() {
   const [scheme, setScheme] = useState(() => Appearance.getColorScheme());
@@ -55,33 +68,16 @@ export function OfferingsTopTab() {
   }, []);
 
   return (
-    <View style={styles.page} testID="offerings.screen">
-      <View style={styles.header}>
-        <Header
-          title="OFFERINGS"
-          bgcolor={scheme === 'dark' ? Palette.GREY_DARK : Palette.GREY_LIGHT}
-          color={Palette.BLUE_MEDIUM}
-        />
-      </View>
-      <LazyTopTabs
-        initialRouteName="QRVOfferings"
-        screens={PAGES}
-        screenOptions={{
-          swipeEnabled: false,
-          // The bar draws each label twice, in both tints, and cross-fades them while the pages
-          // slide: mid-way a tab shows its name twice. Switching at once shows it once.
-          animationEnabled: false,
-          tabBarStyle: styles.tabBar,
-          tabBarItemStyle: styles.tabItem,
-          tabBarLabelStyle: styles.tabLabel,
-          tabBarIndicatorStyle: styles.indicator,
-          // The transparent bar lies on the navigator's light ground in both schemes; these tints
-          // read on it, the chosen one on its grey pill too.
-          tabBarActiveTintColor: OFFERING_TAB_TINTS.active,
-          tabBarInactiveTintColor: OFFERING_TAB_TINTS.inactive,
-        }}
-      />
-    </View>
+    <TopTabsPage
+      title="OFFERINGS"
+      headerColour={scheme === 'dark' ? Palette.GREY_DARK : Palette.GREY_LIGHT}
+      style={styles.page}
+      headerStyle={styles.header}
+      testID="offerings.screen"
+      initialRouteName="QRVOfferings"
+      screens={PAGES}
+      screenOptions={OFFERING_TAB_OPTIONS}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSystemScheme } from '../../../components/ThemeProvider';
 import { Fonts } from '../../../components/fonts';
-import { Header } from '../../../components/Header';
-import { LazyTopTabs } from '../../../components/LazyTopTabs';
 import { Palette, pageBackground } from '../../../components/Palette';
+import { TopTabsPage } from '../../../components/TopTabsPage';
 import { BooksScreen } from '../books/BooksScreen';
 import { MagazinesScreen } from '../magazines/MagazinesScreen';
 
@@ -22,26 +21,25 @@ export function EBookTopTab() {
   const scheme = useSystemScheme();
   const background = pageBackground(scheme);
   return (
-    <View style={[styles.root, { backgroundColor: background }]} testID="eBookTopTab">
-      <View style={styles.header}>
-        <Header title="PUBLICATIONS" bgcolor={background} color={Palette.BLUE_MEDIUM} />
-      </View>
-      <LazyTopTabs
-        initialRouteName="BOOKS"
-        screens={PAGES}
-        screenOptions={{
-          swipeEnabled: false,
-          lazy: false,
-          tabBarActiveTintColor: Palette.BLUE_MEDIUM,
-          tabBarInactiveTintColor: Palette.GREY_BRIGHT,
-          tabBarLabelStyle: styles.label,
-          tabBarStyle: styles.bar,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarIndicatorContainerStyle: styles.indicatorBox,
-          sceneStyle: { backgroundColor: background },
-        }}
-      />
-    </View>
+    <TopTabsPage
+      title="PUBLICATIONS"
+      headerColour={background}
+      style={[styles.root, { backgroundColor: background }]}
+      headerStyle={styles.header}
+      testID="eBookTopTab"
+      initialRouteName="BOOKS"
+      screens={PAGES}
+      screenOptions={{
+        lazy: false,
+        tabBarActiveTintColor: Palette.BLUE_MEDIUM,
+        tabBarInactiveTintColor: Palette.GREY_BRIGHT,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarIndicatorContainerStyle: styles.indicatorBox,
+        sceneStyle: { backgroundColor: background },
+      }}
+    />
   );
 }
 

@@ -11,6 +11,7 @@ import { PdfViewer, isOpenableDocument, type PdfViewerHandle } from '../../../pl
 import type { ColorSchemeText } from '../../../store/types';
 import { styles } from './pdfReader.styles';
 import type { InputMode } from './usePdfReader';
+import { IconButtons, type IconButton } from '../IconButtons';
 import { PageNumberField } from '../PageNumberField';
 
 export interface PdfReaderViewProps {
@@ -44,8 +45,6 @@ export interface PdfReaderViewProps {
   onSingleTap: () => void;
 }
 
-type BarButton = { id: string; label: string; onPress: () => void; icon: React.ReactNode };
-
 export function PdfReaderView({ handleRef, ...props }: PdfReaderViewProps) {
   const { colorScheme, isConnected, pageNumber } = props;
   const background = pageBackground(colorScheme);
@@ -60,7 +59,7 @@ export function PdfReaderView({ handleRef, ...props }: PdfReaderViewProps) {
       color={Palette.BLUE_MEDIUM}
     />
   );
-  const groups: BarButton[][] = [
+  const groups: IconButton[][] = [
     [
       { id: 'zoomIn', label: 'Zoom in', onPress: props.handleZoomIn, icon: icon('zoom-in') },
       { id: 'zoomOut', label: 'Zoom out', onPress: props.handleZoomOut, icon: icon('zoom-out') },
@@ -141,18 +140,7 @@ export function PdfReaderView({ handleRef, ...props }: PdfReaderViewProps) {
               <View style={styles.bar} testID="pdfReader.controls">
                 {groups.map((group, g) => (
                   <View key={g} style={styles.group}>
-                    {group.map((button) => (
-                      <Pressable
-                        key={button.id}
-                        style={styles.button}
-                        onPress={button.onPress}
-                        accessibilityRole="button"
-                        accessibilityLabel={button.label}
-                        testID={`pdfReader.${button.id}`}
-                      >
-                        {button.icon}
-                      </Pressable>
-                    ))}
+                    <IconButtons buttons={group} style={styles.button} screen="pdfReader" />
                   </View>
                 ))}
                 <View style={styles.group}>

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { MaterialIcons } from '../../../components/icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { store as storeText } from '../../../api/KeyValueStorage';
@@ -11,6 +11,7 @@ import { log } from '../../../shared/log';
 import type { AppDispatch, RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { EBooksServices } from '../EBooksServices';
+import { IconButtons } from '../IconButtons';
 import {
   updateShowBookmarkedVerses,
   updateShowVerseLanguageFilter,
@@ -120,18 +121,7 @@ export function VerseFilters() {
 
   return (
     <View style={styles.fabs} pointerEvents="box-none">
-      {buttons.map((button) => (
-        <Pressable
-          key={button.id}
-          style={styles.fab}
-          onPress={button.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={button.label}
-          testID={`verses.${button.id}`}
-        >
-          {button.icon}
-        </Pressable>
-      ))}
+      <IconButtons buttons={buttons} style={styles.fab} screen="verses" />
     </View>
   );
 }

@@ -1,11 +1,9 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { MaterialIcons } from '../../../components/icons';
-import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,7 +17,27 @@ import { horizontalScale, moderateScale, verticalScale } from '../../../componen
 import type { ColorSchemeText } from '../../../store/types';
 import type { VerseRecord } from '../../../shared/publications/records';
 import { iconButton, roundButton } from '../../../components/touchTarget';
+import { IconButtons, type IconButton } from '../IconButtons';
 import { PageNumberField } from '../PageNumberField';
+import type { VerseSoundControls } from './useVerseSound';
+
+/** How the verse reads: its type size and inverted colours, and the buttons that change them. */
+export interface VerseReading {
+  verseFontSize: number;
+  verseInvertModeOn: boolean;
+  handleZoomIn: () => void;
+  handleZoomOut: () => void;
+  toggleInvertColors: () => void;
+}
+
+/** Moves within the loaded verses: the verse number field and a step either way. */
+export interface VerseMoves {
+  pageNumber: string;
+  numberOfPages: number;
+  handleBackward: () => void;
+  handleForward: () => void;
+  handlePageTextInput: (text: string) => void;
+}
 
 export interface VerseViewerViewProps {
   title: string;
@@ -28,30 +46,18 @@ export interface VerseViewerViewProps {
   isKeyboardVisible: boolean;
   verse: VerseRecord | null;
   bookmarkedVerses: readonly unknown[];
-  verseFontSize: number;
-  verseInvertModeOn: boolean;
-  pageNumber: string;
-  numberOfPages: number;
-  isPlaying: boolean;
-  isAudioLoaded: boolean;
+  reading: VerseReading;
+  moves: VerseMoves;
+  sound: VerseSoundControls;
   handleBackPress: () => void;
-  toogleVerseAudio: () => void;
-  toggleInvertColors: () => void;
-  handleZoomIn: () => void;
-  handleZoomOut: () => void;
-  handleBackward: () => void;
-  handleForward: () => void;
-  handlePageTextInput: (text: string) => void;
   handleAddToBookmark: () => void;
   handleCopyShare: (text: string) => void;
 }
 
-type Button = { id: string; label: string; icon: ReactNode; onPress?: () => void };
-
 export function VerseViewerView(props: VerseViewerViewProps) {
-  const { colorScheme, verse } = props;
+  const { colorScheme, verse, reading, moves } = props;
   const background = pageBackground(colorScheme);
-  const card = props.verseInvertModeOn
+  const card = reading.verseInvertModeOn
     ? { backgroundColor: '#FFFFED', color: Palette.GREY_DARK }
     : {
         backgroundColor: byScheme(colorScheme, Palette.GREY_DARK, Palette.GREY_LIGHT),
@@ -63,7 +69,7 @@ export function VerseViewerView(props: VerseViewerViewProps) {
     <MaterialIcons name={name} size={24} color={Palette.BLUE_MEDIUM} />
   );
 
-  const side: Button[] = [
+  const side: IconButton[] = [
     {
       id: 'copy',
       label: 'Copy and share',
@@ -72,18 +78,18 @@ export function VerseViewerView(props: VerseViewerViewProps) {
     },
     ...(hasAudio
       ? [
-          props.isAudioLoaded
+          props.sound.isAudioLoaded
             ? {
                 id: 'audio',
-                label: props.isPlaying ? 'Pause' : 'Play',
+                label: props.sound.isPlaying ? 'Pause' : 'Play',
                 icon: (
                   <MaterialIcons
-                    name={props.isPlaying ? 'pause' : 'play-arrow'}
+                    name={props.sound.isPlaying ? 'pause' : 'play-arrow'}
                     size={24}
                     color={Palette.BLUE_MEDIUM}
                   />
                 ),
-                onPress: props.toogleVerseAudio,
+                onPress: props.sound.toggle,
               }
             : {
                 id: 'audio',
@@ -94,21 +100,21 @@ export function VerseViewerView(props: VerseViewerViewProps) {
       : []),
     {
       id: 'invert',
-      label: props.verseInvertModeOn ? 'Normal colours' : 'Invert colours',
+      label: reading.verseInvertModeOn ? 'Normal colours' : 'Invert colours',
       icon: (
         <MaterialCommunityIcons
-          name={props.verseInvertModeOn ? 'invert-colors' : 'invert-colors-off'}
+          name={reading.verseInvertModeOn ? 'invert-colors' : 'invert-colors-off'}
           size={24}
           color={Palette.BLUE_MEDIUM}
         />
       ),
-      onPress: props.toggleInvertColors,
+      onPress: reading.toggleInvertColors,
     },
   ];
-  const bar: Button[] = [
-    { id: 'zoomIn', label: 'Larger text', icon: icon('zoom-in'), onPress: props.handleZoomIn },
-    { id: 'zoomOut', label: 'Smaller text', icon: icon('zoom-out'), onPress: props.handleZoomOut },
-    { id: 'previous', label: 'Previous verse', icon: icon('chevron-left'), onPress: props.handleBackward },
+  const bar: IconButton[] = [
+    { id: 'zoomIn', label: 'Larger text', icon: icon('zoom-in'), onPress: reading.handleZoomIn },
+    { id: 'zoomOut', label: 'Smaller text', icon: icon('zoom-out'), onPress: reading.handleZoomOut },
+    { id: 'previous', label: 'Previous verse', icon: icon('chevron-left'), onPress: moves.handleBackward },
     {
       id: 'bookmark',
       label: bookmarked ? 'Remove bookmark' : 'Add bookmark',
@@ -121,22 +127,8 @@ export function VerseViewerView(props: VerseViewerViewProps) {
       ),
       onPress: props.handleAddToBookmark,
     },
-    { id: 'next', label: 'Next verse', icon: icon('chevron-right'), onPress: props.handleForward },
+    { id: 'next', label: 'Next verse', icon: icon('chevron-right'), onPress: moves.handleForward },
   ];
-  const renderButton = (button: Button, style: object) => (
-    <Pressable
-      key={button.id}
-      style={style}
-      onPress={button.onPress}
-      disabled={!button.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={button.label}
-      testID={`viewVerse.${button.id}`}
-    >
-      {button.icon}
-    </Pressable>
-  );
-
   return (
     <KeyboardAvoidingView
       style={[styles.page, { backgroundColor: background }]}
@@ -159,21 +151,23 @@ export function VerseViewerView(props: VerseViewerViewProps) {
       <View style={[styles.card, { backgroundColor: card.backgroundColor }]} testID="viewVerse.card">
         <ScrollView contentContainerStyle={styles.cardContent}>
           <Text
-            style={[styles.text, { color: card.color, fontSize: moderateScale(props.verseFontSize) }]}
+            style={[styles.text, { color: card.color, fontSize: moderateScale(reading.verseFontSize) }]}
             testID="viewVerse.content"
           >
             {String(verse?.content ?? '')}
           </Text>
         </ScrollView>
-        <View style={styles.side}>{side.map((button) => renderButton(button, styles.round))}</View>
+        <View style={styles.side}>
+          <IconButtons buttons={side} style={styles.round} screen="viewVerse" />
+        </View>
       </View>
       <View style={styles.bar}>
-        {bar.map((button) => renderButton(button, styles.barButton))}
+        <IconButtons buttons={bar} style={styles.barButton} screen="viewVerse" />
         <PageNumberField
-          value={props.pageNumber}
-          placeholder={props.pageNumber}
-          numberOfPages={props.numberOfPages}
-          onChangeText={props.handlePageTextInput}
+          value={moves.pageNumber}
+          placeholder={moves.pageNumber}
+          numberOfPages={moves.numberOfPages}
+          onChangeText={moves.handlePageTextInput}
           accessibilityLabel="Verse number"
           fieldStyle={styles.field}
           countStyle={styles.of}

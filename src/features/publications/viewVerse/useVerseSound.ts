@@ -4,6 +4,13 @@ import { AppState } from 'react-native';
 import { createShortSound, type ShortSound } from '../../../platform/shortSound';
 import { log } from '../../../shared/log';
 
+/** What the verse page shows of its clip: the play button once loaded, and its press. */
+export interface VerseSoundControls {
+  isPlaying: boolean;
+  isAudioLoaded: boolean;
+  toggle: () => void;
+}
+
 /**
  * The shown verse's clip: created when the verse changes (the old one released first), played
  * only on a press, stopped by moves and by the app leaving the foreground.

@@ -2,9 +2,10 @@ import type { SearchState } from '../../../store/reducers/searchReducer';
 import type { ColorSchemeText, SearchResult } from '../../../store/types';
 import { AlbumItem } from '../searchMusic/AlbumItem';
 import { distinctTitles, withPicture } from '../searchHits';
-import { isShortText, type SearchField } from '../useSearchField';
+import { isShortText } from '../useSearchField';
+import type { SearchPageState } from '../useSearchPage';
 import type { SearchPlayer } from '../useSearchPlayer';
-import { ResultRow } from '../widgets/ResultRow';
+import { ResultRow, type ResultRowProps } from '../widgets/ResultRow';
 import { SearchPage } from '../widgets/SearchPage';
 import type { BookRecord, MagazineVolume } from '../../../shared/publications/records';
 import { BooksItem } from './BooksItem';
@@ -15,38 +16,45 @@ import { SearchFilter } from './SearchFilter';
 import type { SearchFilterOption } from './searchFilterOptions';
 
 export interface GlobalSearchViewProps {
-  isConnected: boolean;
-  colorScheme: ColorSchemeText;
+  page: SearchPageState;
   placeholder: string;
   hideFilters: boolean;
   checkbox: SearchFilterOption[];
   onSelectCheckedBox: (tiles: SearchFilterOption[]) => void;
   search: SearchState;
-  field: SearchField;
   player: SearchPlayer;
   onAlbumClick: (hit: SearchResult) => void;
   onPodCastClick: (hit: SearchResult) => void;
   onBookClick: (hit: BookRecord) => void;
   onMagazineClick: (hit: MagazineVolume) => void;
   onBack: () => void;
-  onRefresh: () => void;
 }
 
 /** The page colours of the search screens: light text on dark, dark text on light. */
 export const searchPageColours = (scheme: ColorSchemeText) =>
   scheme === 'dark' ? { backgroundColor: '#1b1b1b' } : { backgroundColor: '#fdfdfd' };
 
+type GlobalRowProps<T> = Omit<ResultRowProps<T>, 'testID' | 'cards'> & {
+  shown: boolean;
+  /** The row's test id is `globalSearch.<rows>`, its cards' `globalSearch.<card>.<n>`. */
+  rows: string;
+  card: string;
+};
+
+/** A row of hits under its tile: drawn only while the tile is chosen and the text long enough. */
+function GlobalRow<T extends object>({ shown, rows, card, ...row }: GlobalRowProps<T>) {
+  return shown ? <ResultRow {...row} testID={`globalSearch.${rows}`} cards={`globalSearch.${card}`} /> : null;
+}
+
 export function GlobalSearchView(props: GlobalSearchViewProps) {
-  const { field, search, checkbox } = props;
-  const shows = (tile: number) => !isShortText(field.searchText) && checkbox[tile]?.RNchecked === true;
+  const { page, search, checkbox } = props;
+  const shows = (tile: number) => !isShortText(page.field.searchText) && checkbox[tile]?.RNchecked === true;
 
   return (
     <SearchPage
       {...props}
       screen="globalSearch"
-      background={searchPageColours(props.colorScheme)}
-      isLoading={search.isLoading}
-      noRecord={search.noRecord}
+      background={searchPageColours(page.colorScheme)}
       noRecordStyle={{ color: '#0B90DF' }}
       filters={
         props.hideFilters ? null : (
@@ -54,59 +62,52 @@ export function GlobalSearchView(props: GlobalSearchViewProps) {
         )
       }
     >
-      {shows(0) ? (
-        <ResultRow
-          heading="Albums"
-          testID="globalSearch.albums"
-          cards="globalSearch.album"
-          data={withPicture(search.search_album)}
-          renderCard={(hit, testID) => (
-            <AlbumItem item={hit} onAlbumClick={props.onAlbumClick} testID={testID} />
-          )}
-        />
-      ) : null}
-      {shows(1) ? (
-        <ResultRow
-          heading="Publications"
-          testID="globalSearch.books"
-          cards="globalSearch.book"
-          data={search.search_books as BookRecord[]}
-          renderCard={(hit, testID) => (
-            <BooksItem item={hit} onBookClick={props.onBookClick} testID={testID} />
-          )}
-        />
-      ) : null}
-      {shows(2) ? (
-        <ResultRow
-          heading="Podcasts"
-          testID="globalSearch.podcasts"
-          cards="globalSearch.podcast"
-          data={search.search_podcasts}
-          renderCard={(hit, testID) => (
-            <PodCastItem item={hit} onPodCastClick={props.onPodCastClick} testID={testID} />
-          )}
-        />
-      ) : null}
-      {shows(3) ? (
-        <ResultRow
-          heading="Magazines"
-          testID="globalSearch.magazines"
-          cards="globalSearch.magazine"
-          data={search.search_magazines as MagazineVolume[]}
-          renderCard={(hit, testID) => (
-            <MagazineItem item={hit} onMagazineClick={props.onMagazineClick} testID={testID} />
-          )}
-        />
-      ) : null}
-      {shows(4) ? (
-        <ResultRow
-          heading="News Feed"
-          testID="globalSearch.news"
-          cards="globalSearch.newsItem"
-          data={distinctTitles(search.masterNewsFeed_album)}
-          renderCard={(hit, testID) => <NewsItem item={hit} testID={testID} />}
-        />
-      ) : null}
+      <GlobalRow
+        shown={shows(0)}
+        heading="Albums"
+        rows="albums"
+        card="album"
+        data={withPicture(search.search_album)}
+        renderCard={(hit, testID) => (
+          <AlbumItem item={hit} onAlbumClick={props.onAlbumClick} testID={testID} />
+        )}
+      />
+      <GlobalRow
+        shown={shows(1)}
+        heading="Publications"
+        rows="books"
+        card="book"
+        data={search.search_books as BookRecord[]}
+        renderCard={(hit, testID) => <BooksItem item={hit} onBookClick={props.onBookClick} testID={testID} />}
+      />
+      <GlobalRow
+        shown={shows(2)}
+        heading="Podcasts"
+        rows="podcasts"
+        card="podcast"
+        data={search.search_podcasts}
+        renderCard={(hit, testID) => (
+          <PodCastItem item={hit} onPodCastClick={props.onPodCastClick} testID={testID} />
+        )}
+      />
+      <GlobalRow
+        shown={shows(3)}
+        heading="Magazines"
+        rows="magazines"
+        card="magazine"
+        data={search.search_magazines as MagazineVolume[]}
+        renderCard={(hit, testID) => (
+          <MagazineItem item={hit} onMagazineClick={props.onMagazineClick} testID={testID} />
+        )}
+      />
+      <GlobalRow
+        shown={shows(4)}
+        heading="News Feed"
+        rows="news"
+        card="newsItem"
+        data={distinctTitles(search.masterNewsFeed_album)}
+        renderCard={(hit, testID) => <NewsItem item={hit} testID={testID} />}
+      />
     </SearchPage>
   );
 }

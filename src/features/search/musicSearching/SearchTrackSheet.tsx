@@ -95,18 +95,7 @@ export function SearchTrackSheet({
         artists={state.changed ? (current?.artists ?? '') : ''}
         dark={dark}
       />
-      <Controls
-        paused={state.paused}
-        isChanging={state.isChanging}
-        repeatOn={state.repeatOn}
-        dark={dark}
-        onShuffle={player.onShuffle}
-        onBack={player.onBack}
-        onPressPlay={player.onPressPlay}
-        onPressPause={player.onPressPause}
-        onForward={player.onForward}
-        onRepeat={player.onRepeat}
-      />
+      <Controls state={state} player={player} dark={dark} />
       <SeekBar
         totalLength={state.totalLength}
         currentPosition={Math.round(state.currentPosition)}

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
-import { minutesAndSeconds } from './olderPlayer';
+import { minutesAndSeconds, type OlderPlayer, type OlderPlayerState } from './olderPlayer';
 import { type DarkFlag, minorColour, styles, textColour } from './musicSearching.styles';
 import type { SearchTrack } from './searchTrack';
 import { Slider } from '../../../components/LazySlider';
@@ -71,17 +71,7 @@ export function TrackDetails({ name, artists, dark }: { name: string; artists: s
   );
 }
 
-function ControlButton({
-  icon,
-  size,
-  label,
-  testID,
-  onPress,
-  disabled,
-  dark,
-  opacity = 1,
-  pressed,
-}: {
+interface ControlButtonProps {
   icon: keyof typeof MaterialIcons.glyphMap;
   size: number;
   label: string;
@@ -89,10 +79,11 @@ function ControlButton({
   onPress: () => void;
   disabled?: boolean;
   dark: DarkFlag;
-  opacity?: number;
-  /** Set for an on/off button: announced as pressed or not. */
+  /** Set for an on/off button: announced as pressed or not, and dimmed while off. */
   pressed?: boolean;
-}) {
+}
+
+function ControlButton({ icon, size, label, testID, onPress, disabled, dark, pressed }: ControlButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -101,7 +92,7 @@ function ControlButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(disabled), checked: pressed }}
       aria-pressed={pressed}
-      style={{ opacity: disabled ? 0.3 : opacity }}
+      style={{ opacity: disabled || pressed === false ? 0.3 : 1 }}
       testID={testID}
     >
       <MaterialIcons name={icon} size={size} color={tint(dark)} />
@@ -109,85 +100,46 @@ function ControlButton({
   );
 }
 
+/** A button of the row: its test id is `olderPlayer.<id>`. */
+type ControlSpec = Omit<ControlButtonProps, 'testID' | 'dark'> & { id: string };
+
+/** What of the older player's state the row of controls shows. */
+type ControlsState = Pick<OlderPlayerState, 'paused' | 'isChanging' | 'repeatOn'>;
+type ControlsPlayer = Pick<
+  OlderPlayer,
+  'onShuffle' | 'onBack' | 'onPressPlay' | 'onPressPause' | 'onForward' | 'onRepeat'
+>;
+
 export function Controls({
-  paused,
-  isChanging,
-  repeatOn,
+  state: { paused, isChanging, repeatOn },
+  player,
   dark,
-  onShuffle,
-  onBack,
-  onPressPlay,
-  onPressPause,
-  onForward,
-  onRepeat,
 }: {
-  paused: boolean;
-  isChanging: boolean;
-  repeatOn: boolean;
+  state: ControlsState;
+  player: ControlsPlayer;
   dark: DarkFlag;
-  onShuffle: () => void;
-  onBack: () => void;
-  onPressPlay: () => void;
-  onPressPause: () => void;
-  onForward: () => void;
-  onRepeat: () => void;
 }) {
+  const buttons: ControlSpec[] = [
+    {
+      id: 'shuffle',
+      icon: 'shuffle',
+      size: 36,
+      label: 'Shuffle',
+      onPress: player.onShuffle,
+      disabled: isChanging,
+    },
+    { id: 'previous', icon: 'skip-previous', size: 24, label: 'Previous', onPress: player.onBack },
+    paused
+      ? { id: 'play', icon: 'play-circle-filled', size: 70, label: 'Play', onPress: player.onPressPlay }
+      : { id: 'pause', icon: 'pause-circle-filled', size: 70, label: 'Pause', onPress: player.onPressPause },
+    { id: 'next', icon: 'skip-next', size: 24, label: 'Next', onPress: player.onForward },
+    { id: 'repeat', icon: 'repeat', size: 36, label: 'Repeat', onPress: player.onRepeat, pressed: repeatOn },
+  ];
   return (
     <View style={styles.controls}>
-      <ControlButton
-        icon="shuffle"
-        size={36}
-        label="Shuffle"
-        testID="olderPlayer.shuffle"
-        onPress={onShuffle}
-        disabled={isChanging}
-        dark={dark}
-      />
-      <ControlButton
-        icon="skip-previous"
-        size={24}
-        label="Previous"
-        testID="olderPlayer.previous"
-        onPress={onBack}
-        dark={dark}
-      />
-      {paused ? (
-        <ControlButton
-          icon="play-circle-filled"
-          size={70}
-          label="Play"
-          testID="olderPlayer.play"
-          onPress={onPressPlay}
-          dark={dark}
-        />
-      ) : (
-        <ControlButton
-          icon="pause-circle-filled"
-          size={70}
-          label="Pause"
-          testID="olderPlayer.pause"
-          onPress={onPressPause}
-          dark={dark}
-        />
-      )}
-      <ControlButton
-        icon="skip-next"
-        size={24}
-        label="Next"
-        testID="olderPlayer.next"
-        onPress={onForward}
-        dark={dark}
-      />
-      <ControlButton
-        icon="repeat"
-        size={36}
-        label="Repeat"
-        testID="olderPlayer.repeat"
-        onPress={onRepeat}
-        opacity={repeatOn ? 1 : 0.3}
-        pressed={repeatOn}
-        dark={dark}
-      />
+      {buttons.map(({ id, ...button }) => (
+        <ControlButton key={id} {...button} testID={`olderPlayer.${id}`} dark={dark} />
+      ))}
     </View>
   );
 }

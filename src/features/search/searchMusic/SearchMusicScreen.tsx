@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../../store/hooks';
-import type { SearchResult } from '../../../store/types';
 import { searchAlbum, noRecordData } from '../searchActions';
 import { albumPlayRecord, completeMusicHits } from '../searchHits';
 import { SearchServices, type SearchResponse } from '../SearchServices';
 import type { AppDispatch } from '../../../store';
-import { storeNoHits } from '../useSearchField';
+import { storeNoHits, type SearchFieldOptions } from '../useSearchField';
 import { useSearchPage } from '../useSearchPage';
 import { useSearchPlayer } from '../useSearchPlayer';
 import { SearchMusicView } from './SearchMusicView';
@@ -25,34 +24,26 @@ export function storeMusicAnswer(answer: SearchResponse, dispatch: AppDispatch):
   dispatch(searchAlbum(completeMusicHits(result)));
 }
 
+const MUSIC_SEARCH: SearchFieldOptions = {
+  request: SearchServices.searchMusicApp,
+  store: storeMusicAnswer,
+  clearOnOpen: true,
+};
+
 /** The Music tab's search: album cards that play at once in the screen's own mini player. */
 export function SearchMusicScreen({ navigation, route }: Props) {
-  const { isConnected, colorScheme, field, onRefresh } = useSearchPage({
-    request: SearchServices.searchMusicApp,
-    store: storeMusicAnswer,
-    clearOnOpen: true,
-  });
+  const page = useSearchPage(MUSIC_SEARCH);
   const albums = useAppSelector((state) => state.searchReducer.search_album);
-  const noRecord = useAppSelector((state) => state.searchReducer.noRecord);
-  const isLoading = useAppSelector((state) => state.searchReducer.isLoading);
   const player = useSearchPlayer();
-
-  const onAlbumClick = (hit: SearchResult) =>
-    void player.playRecord(() => albumPlayRecord(hit), '❌ Error in onAlbumClick:');
 
   return (
     <SearchMusicView
       searchType={route.params?.type}
-      isConnected={isConnected}
-      colorScheme={colorScheme}
+      page={page}
       albums={albums}
-      noRecord={noRecord}
-      isLoading={isLoading}
-      field={field}
       player={player}
-      onAlbumClick={onAlbumClick}
+      onAlbumClick={(hit) => void player.playRecord(() => albumPlayRecord(hit), '❌ Error in onAlbumClick:')}
       onBack={() => navigation.goBack()}
-      onRefresh={onRefresh}
     />
   );
 }

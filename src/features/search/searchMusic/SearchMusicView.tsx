@@ -1,7 +1,8 @@
 import { pageBackground } from '../../../components/Palette';
-import type { ColorSchemeText, SearchResult } from '../../../store/types';
+import type { SearchResult } from '../../../store/types';
 import { withPicture } from '../searchHits';
-import { isShortText, type SearchField } from '../useSearchField';
+import { isShortText } from '../useSearchField';
+import type { SearchPageState } from '../useSearchPage';
 import type { SearchPlayer } from '../useSearchPlayer';
 import { ResultRow } from '../widgets/ResultRow';
 import { SearchPage } from '../widgets/SearchPage';
@@ -10,30 +11,26 @@ import { AlbumItem } from './AlbumItem';
 export interface SearchMusicViewProps {
   /** The route's `type`; nothing depends on it. */
   searchType?: string;
-  isConnected: boolean;
-  colorScheme: ColorSchemeText;
+  page: SearchPageState;
   albums: readonly SearchResult[];
-  noRecord: boolean | null | undefined;
-  isLoading: boolean;
-  field: SearchField;
   player: SearchPlayer;
   onAlbumClick: (hit: SearchResult) => void;
   onBack: () => void;
-  onRefresh: () => void;
 }
 
 export function SearchMusicView(props: SearchMusicViewProps) {
+  const { colorScheme, field } = props.page;
   return (
     <SearchPage
       {...props}
       screen="searchMusic"
-      background={{ backgroundColor: pageBackground(props.colorScheme) }}
+      background={{ backgroundColor: pageBackground(colorScheme) }}
       placeholder="Search Album, Artist etc."
     >
-      {isShortText(props.field.searchText) ? null : (
+      {isShortText(field.searchText) ? null : (
         <ResultRow
           heading="Albums"
-          colorScheme={props.colorScheme}
+          colorScheme={colorScheme}
           testID="searchMusic.albums"
           cards="searchMusic.album"
           data={withPicture(props.albums)}

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppDispatch } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import { noRecordData, searchBook, searchMagazine } from '../searchActions';
-import { NO_RESULT_FOUND, sortPublicationsAnswer } from '../searchHits';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { searchBook, searchMagazine } from '../searchActions';
+import { sortPublicationsAnswer } from '../searchHits';
 import { SearchServices, type SearchResponse } from '../SearchServices';
-import { storeNoHits } from '../useSearchField';
+import { storeListAnswer, type SearchFieldOptions } from '../useSearchField';
 import { useSearchPage } from '../useSearchPage';
 import { publicationHitHandlers } from '../globalSearch/openHits';
 import type { BookRecord, MagazineVolume } from '../../../shared/publications/records';
@@ -15,45 +15,33 @@ type Props = NativeStackScreenProps<Record<string, { type?: string } | undefined
 
 /** Books and this year's magazine issues of one answer. */
 export function storePublicationsAnswer(answer: SearchResponse, dispatch: AppDispatch): void {
-  const { result } = answer;
-  if (result === NO_RESULT_FOUND) {
-    storeNoHits(dispatch);
-    return;
-  }
-  dispatch(noRecordData(null));
-  if (!Array.isArray(result)) throw new Error('The search answered without a list');
-  const sorted = sortPublicationsAnswer(result, new Date().getFullYear());
-  dispatch(searchBook(sorted.books));
-  dispatch(searchMagazine(sorted.magazines));
+  storeListAnswer(answer, dispatch, (result) => {
+    const sorted = sortPublicationsAnswer(result, new Date().getFullYear());
+    dispatch(searchBook(sorted.books));
+    dispatch(searchMagazine(sorted.magazines));
+  });
 }
+
+const PUBLICATIONS_SEARCH: SearchFieldOptions = {
+  request: SearchServices.searchAppAPI,
+  store: storePublicationsAnswer,
+  clearOnOpen: true,
+};
 
 /** The Publications tab's search: books and this year's magazines, opened in the readers. */
 export function SearchPublicationsScreen({ navigation }: Props) {
-  const { dispatch, isConnected, colorScheme, field, onRefresh } = useSearchPage({
-    request: SearchServices.searchAppAPI,
-    store: storePublicationsAnswer,
-    clearOnOpen: true,
-  });
+  const dispatch = useAppDispatch();
+  const page = useSearchPage(PUBLICATIONS_SEARCH);
   const books = useAppSelector((state) => state.searchReducer.search_books) as BookRecord[];
   const magazines = useAppSelector((state) => state.searchReducer.search_magazines) as MagazineVolume[];
-  const noRecord = useAppSelector((state) => state.searchReducer.noRecord);
-  const isLoading = useAppSelector((state) => state.searchReducer.isLoading);
-
-  const { onBookClick, onMagazineClick } = publicationHitHandlers(dispatch);
 
   return (
     <SearchPublicationsView
-      isConnected={isConnected}
-      colorScheme={colorScheme}
+      page={page}
       books={books}
       magazines={magazines}
-      noRecord={noRecord}
-      isLoading={isLoading}
-      field={field}
-      onBookClick={onBookClick}
-      onMagazineClick={onMagazineClick}
+      {...publicationHitHandlers(dispatch)}
       onBack={() => navigation.goBack()}
-      onRefresh={onRefresh}
     />
   );
 }

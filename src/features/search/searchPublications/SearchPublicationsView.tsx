@@ -1,5 +1,5 @@
-import type { ColorSchemeText } from '../../../store/types';
-import { isShortText, type SearchField } from '../useSearchField';
+import { isShortText } from '../useSearchField';
+import type { SearchPageState } from '../useSearchPage';
 import { ResultRow } from '../widgets/ResultRow';
 import { SearchPage } from '../widgets/SearchPage';
 import { BooksItem } from '../globalSearch/BooksItem';
@@ -8,26 +8,21 @@ import { MagazineItem } from '../globalSearch/MagazineItem';
 import type { BookRecord, MagazineVolume } from '../../../shared/publications/records';
 
 export interface SearchPublicationsViewProps {
-  isConnected: boolean;
-  colorScheme: ColorSchemeText;
+  page: SearchPageState;
   books: readonly BookRecord[];
   magazines: readonly MagazineVolume[];
-  noRecord: boolean | null | undefined;
-  isLoading: boolean;
-  field: SearchField;
   onBookClick: (hit: BookRecord) => void;
   onMagazineClick: (hit: MagazineVolume) => void;
   onBack: () => void;
-  onRefresh: () => void;
 }
 
 export function SearchPublicationsView(props: SearchPublicationsViewProps) {
-  const long = !isShortText(props.field.searchText);
+  const long = !isShortText(props.page.field.searchText);
   return (
     <SearchPage
       {...props}
       screen="searchPublications"
-      background={searchPageColours(props.colorScheme)}
+      background={searchPageColours(props.page.colorScheme)}
       placeholder="Search Books, Magazines"
       noRecordStyle={{ color: '#0B90DF' }}
     >

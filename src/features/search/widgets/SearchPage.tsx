@@ -3,8 +3,7 @@ import { Keyboard, ScrollView, Text, View, type TextStyle, type ViewStyle } from
 
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
-import type { ColorSchemeText } from '../../../store/types';
-import type { SearchField } from '../useSearchField';
+import type { SearchPageState } from '../useSearchPage';
 import type { SearchPlayer } from '../useSearchPlayer';
 import { SearchBar } from './SearchBar';
 import { searchStyles } from './searchCard.styles';
@@ -14,20 +13,15 @@ import { SearchMiniPlayer } from './SearchMiniPlayer';
 export interface SearchPageProps {
   /** Prefix of the page's test ids: "searchMusic" gives "searchMusic.screen". */
   screen: string;
-  colorScheme: ColorSchemeText;
+  page: SearchPageState;
   background: ViewStyle;
-  isConnected: boolean;
   placeholder: string;
-  field: SearchField;
-  isLoading: boolean;
-  noRecord: boolean | null | undefined;
   noRecordStyle?: TextStyle;
   /** Drawn between the search row and the results (the global search's filters). */
   filters?: ReactNode;
   /** The pages that play what they find have their mini player over the rows. */
   player?: SearchPlayer;
   onBack: () => void;
-  onRefresh: () => void;
   /** The result rows. */
   children: ReactNode;
 }
@@ -37,26 +31,27 @@ export interface SearchPageProps {
  * or the result rows; offline, the network panel in place of all but the header.
  */
 export function SearchPage(props: SearchPageProps) {
-  const { screen, colorScheme, field } = props;
+  const { screen, page } = props;
+  const { colorScheme, field } = page;
   return (
     <View style={[searchStyles.page, props.background]} testID={`${screen}.screen`}>
-      <SearchHeader colorScheme={colorScheme} isConnected={props.isConnected} onBack={props.onBack} />
-      {props.isConnected ? (
+      <SearchHeader colorScheme={colorScheme} isConnected={page.isConnected} onBack={props.onBack} />
+      {page.isConnected ? (
         <View style={searchStyles.body}>
           <SearchBar
             screen={screen}
             placeholder={props.placeholder}
             {...field}
-            isLoading={props.isLoading}
+            isLoading={page.isLoading}
             colorScheme={colorScheme}
           />
           {props.filters}
-          {props.noRecord === true ? (
+          {page.noRecord === true ? (
             <Text style={[searchStyles.noRecord, props.noRecordStyle]} testID={`${screen}.noRecord`}>
               No Results Found
             </Text>
           ) : null}
-          {props.isLoading ? (
+          {page.isLoading ? (
             <View style={searchStyles.page} />
           ) : field.failure ? (
             <LoadError onRetry={field.retry} offline={field.failure.offline} testID={`${screen}.loadError`} />
@@ -68,13 +63,13 @@ export function SearchPage(props: SearchPageProps) {
           {props.player ? (
             <SearchMiniPlayer
               player={props.player}
-              isConnected={props.isConnected}
+              isConnected={page.isConnected}
               colorScheme={colorScheme}
             />
           ) : null}
         </View>
       ) : (
-        <NetworkError handleNetworkError={props.onRefresh} />
+        <NetworkError handleNetworkError={page.onRefresh} />
       )}
     </View>
   );
