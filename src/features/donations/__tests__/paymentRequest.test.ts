@@ -1,4 +1,10 @@
-import { buildPaymentRequest, calculateHash, orderId, signedText } from '../paymentRequest';
+import {
+  buildPaymentRequest,
+  calculateHash,
+  orderId,
+  signedText,
+  type PaymentInput,
+} from '../paymentRequest';
 
 const settings = {
   apiKey: '00000000-0000-4000-8000-000000000000',
@@ -8,8 +14,12 @@ const settings = {
   fallbackPhone: '9000000000',
 };
 
+/** A request signed with the settings above; what the case leaves out is a small general order. */
+const requestFor = (order: Partial<Omit<PaymentInput, 'settings'>>) =>
+  buildPaymentRequest({ orderId: 'x', amount: '1', contribution: 'General', donor: {}, ...order, settings });
+
 test('a fixed request with a non-ASCII name and no city signs the known text with the known hash', () => {
-  const request = buildPaymentRequest({
+  const request = requestFor({
     orderId: 'lx1abc2',
     amount: '250',
     contribution: 'Corpus Fund',
@@ -20,7 +30,6 @@ test('a fixed request with a non-ASCII name and no city signs the known text wit
       state: 'Delhi',
       zipcode: '110001',
     },
-    settings,
   });
   expect(signedText(request, settings.salt)).toBe(
     '0123456789abcdef0123456789abcdef01234567|250.00|00000000-0000-4000-8000-000000000000||IND|INR|Corpus Fund|elvy@example.org|TEST|Zoë Ñúñez|lx1abc2|+91 9876543210|https://gateway.example/tnpv2/return_page.php|Delhi|110001',
@@ -39,13 +48,7 @@ test('a fixed request with a non-ASCII name and no city signs the known text wit
 });
 
 test('a donor without a phone number pays with the fallback number, signed too', () => {
-  const request = buildPaymentRequest({
-    orderId: 'x',
-    amount: '1',
-    contribution: 'General',
-    donor: {},
-    settings,
-  });
+  const request = requestFor({ donor: {} });
   expect(request.phone).toBe('9000000000');
   expect(signedText(request, settings.salt).split('|')).toHaveLength(15);
   expect(request.hash).toBe(calculateHash(signedText(request, settings.salt)));

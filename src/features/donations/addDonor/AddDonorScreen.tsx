@@ -78,9 +78,7 @@ export function AddDonorScreen() {
       form={form}
       dark={dark}
       isConnected={isConnected}
-      keyboardUp={keyboard.keyboardUp}
-      onFieldFocus={keyboard.onFieldFocus}
-      onFieldBlur={keyboard.onFieldBlur}
+      keyboard={keyboard}
       onAdd={() => void onAdd()}
       onBack={() => backToPayment(navigation)}
     />

@@ -7,28 +7,20 @@ import { ADD_FORM } from '../donorForm';
 import { FORM_BLUE, HEADER_TEXT, formBackground, noteColour, styles } from '../donorForm.styles';
 import { DonorFormFields } from '../DonorFormFields';
 import type { DonorFormState } from '../useDonorForm';
+import type { useFormKeyboard } from '../useFormKeyboard';
+
+type FormKeyboard = ReturnType<typeof useFormKeyboard>;
 
 export interface AddDonorViewProps {
   form: DonorFormState;
   dark: boolean;
   isConnected: boolean;
-  keyboardUp: boolean;
-  onFieldFocus: () => void;
-  onFieldBlur: () => void;
+  keyboard: FormKeyboard;
   onAdd: () => void;
   onBack: () => void;
 }
 
-export function AddDonorView({
-  form,
-  dark,
-  isConnected,
-  keyboardUp,
-  onFieldFocus,
-  onFieldBlur,
-  onAdd,
-  onBack,
-}: AddDonorViewProps) {
+export function AddDonorView({ form, dark, isConnected, keyboard, onAdd, onBack }: AddDonorViewProps) {
   return (
     <View style={[styles.page, { backgroundColor: formBackground(dark) }]} testID="addDonor.screen">
       <View style={styles.header}>
@@ -52,9 +44,11 @@ export function AddDonorView({
             buttonText="ADD"
             onSubmit={onAdd}
             testPrefix="addDonor"
-            onFieldFocus={onFieldFocus}
-            onFieldBlur={onFieldBlur}
-            afterFields={keyboardUp ? <View style={styles.spacer} testID="addDonor.keyboardSpacer" /> : null}
+            onFieldFocus={keyboard.onFieldFocus}
+            onFieldBlur={keyboard.onFieldBlur}
+            afterFields={
+              keyboard.keyboardUp ? <View style={styles.spacer} testID="addDonor.keyboardSpacer" /> : null
+            }
           />
         ) : (
           <NetworkError bgcolor={FORM_BLUE} colour={noteColour(dark, 'add')} />

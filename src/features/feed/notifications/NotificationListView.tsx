@@ -1,10 +1,10 @@
-import { RefreshControl, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, type ListRenderItem } from 'react-native';
 
+import { InnerPageFrame } from '../../../components/InnerPageFrame';
 import { LoadError } from '../../../components/LoadError';
 import { NetworkError } from '../../../components/NetworkError';
 import { NoDataFound } from '../../../components/NoDataFound';
 import { Palette, pageBackground } from '../../../components/Palette';
-import { PageHeader } from '../../../components/PageHeader';
 import { RefreshButton } from '../../../components/RefreshButton';
 import type { RemoteState } from '../../../components/useRemoteData';
 import type { ColorSchemeText, NotificationFeedItem } from '../../../store/types';
@@ -52,48 +52,45 @@ export function NotificationListView({
     <RefreshControl refreshing={refreshing} onRefresh={handleOnRefresh} colors={[Palette.BLUE_MEDIUM]} />
   );
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID="notification.screen">
-      <View style={styles.header}>
-        <PageHeader
-          title="NOTIFICATIONS"
-          background={background}
-          isConnected={isConnected}
-          onBack={handleBack}
-          onSearch={onSearchPress}
+    <InnerPageFrame
+      title="NOTIFICATIONS"
+      background={background}
+      isConnected={isConnected}
+      onBack={handleBack}
+      onSearch={onSearchPress}
+      layout={styles}
+      testID="notification.screen"
+    >
+      {isConnected ? (
+        <RefreshButton
+          refreshing={refreshing}
+          onRefresh={handleOnRefresh}
+          what="notifications"
+          testID="notification.refresh"
         />
-      </View>
-      <View style={styles.body}>
-        {isConnected ? (
-          <RefreshButton
-            refreshing={refreshing}
-            onRefresh={handleOnRefresh}
-            what="notifications"
-            testID="notification.refresh"
-          />
-        ) : null}
-        {!isConnected ? (
-          <NetworkError handleNetworkError={handleNetworkError} />
-        ) : feeds.length === 0 && loadState.status === 'failed' ? (
-          <LoadError onRetry={handleRetry} offline={loadState.offline} testID="notification.loadError" />
-        ) : feeds.length === 0 && loadState.status === 'empty' ? (
-          <NoDataFound
-            iconName="notebook-remove-outline"
-            title="No Notifications"
-            subtitle="There are no notifications yet."
-            handleRetry={handleRetry}
-          />
-        ) : (
-          <FeedPageList
-            feeds={feeds}
-            renderCard={renderCard}
-            renderPlaceholder={(key) => <NotificationPlaceholder key={key} colorScheme={colorScheme} />}
-            refreshControl={refreshControl}
-            onEndReached={handleOnEndReached}
-            testIDPrefix="notification"
-            loadingLabel="Loading notifications"
-          />
-        )}
-      </View>
-    </View>
+      ) : null}
+      {!isConnected ? (
+        <NetworkError handleNetworkError={handleNetworkError} />
+      ) : feeds.length === 0 && loadState.status === 'failed' ? (
+        <LoadError onRetry={handleRetry} offline={loadState.offline} testID="notification.loadError" />
+      ) : feeds.length === 0 && loadState.status === 'empty' ? (
+        <NoDataFound
+          iconName="notebook-remove-outline"
+          title="No Notifications"
+          subtitle="There are no notifications yet."
+          handleRetry={handleRetry}
+        />
+      ) : (
+        <FeedPageList
+          feeds={feeds}
+          renderCard={renderCard}
+          renderPlaceholder={(key) => <NotificationPlaceholder key={key} colorScheme={colorScheme} />}
+          refreshControl={refreshControl}
+          onEndReached={handleOnEndReached}
+          testIDPrefix="notification"
+          loadingLabel="Loading notifications"
+        />
+      )}
+    </InnerPageFrame>
   );
 }

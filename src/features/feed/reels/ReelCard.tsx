@@ -30,23 +30,34 @@ export interface ReelCardProps extends Pick<Reel, 'title' | 'media_url' | 'thumb
   /** The categories in display order. */
   catrgories: ReelCategory[];
   handleReelsCategory: (category: ReelCategory) => void;
-  minimumTrackTintColor?: string;
-  maximumTrackTintColor?: string;
-  thumbTintColor?: string;
-  timeElapsedColor?: string;
-  totalTimeColor?: string;
+  /** The app's blue and grey unless told. */
+  sliderColours?: ReelSliderColours;
 }
+
+/** The slider's tracks and thumb, and the two times either side of it. */
+export interface ReelSliderColours {
+  minimumTrack: string;
+  maximumTrack: string;
+  thumb: string;
+  timeElapsed: string;
+  totalTime: string;
+}
+
+// One object for every card, so the memoised slider sees the same colours on each redraw.
+const APP_SLIDER_COLOURS: ReelSliderColours = {
+  minimumTrack: Palette.BLUE_MEDIUM,
+  maximumTrack: Palette.GREY_BRIGHT,
+  thumb: Palette.BLUE_MEDIUM,
+  timeElapsed: Palette.BLUE_MEDIUM,
+  totalTime: Palette.BLUE_MEDIUM,
+};
 
 interface ReelSliderProps {
   index: number;
   title: string;
   progressPercent: number;
   durationMs: number;
-  minimumTrackTintColor: string;
-  maximumTrackTintColor: string;
-  thumbTintColor: string;
-  timeElapsedColor: string;
-  totalTimeColor: string;
+  colours: ReelSliderColours;
   onSlidingStart: () => void;
   onSlidingComplete: (value: number) => void;
 }
@@ -57,11 +68,7 @@ const ReelSlider = memo(function ReelSlider({
   title,
   progressPercent,
   durationMs,
-  minimumTrackTintColor,
-  maximumTrackTintColor,
-  thumbTintColor,
-  timeElapsedColor,
-  totalTimeColor,
+  colours,
   onSlidingStart,
   onSlidingComplete,
 }: ReelSliderProps) {
@@ -71,7 +78,7 @@ const ReelSlider = memo(function ReelSlider({
         {title}
       </Text>
       <View style={styles.sliderRow}>
-        <Text style={[styles.time, { color: timeElapsedColor }]} testID={`reels.card.${index}.elapsed`}>
+        <Text style={[styles.time, { color: colours.timeElapsed }]} testID={`reels.card.${index}.elapsed`}>
           {elapsedTimeText(progressPercent, durationMs)}
         </Text>
         <Slider
@@ -79,9 +86,9 @@ const ReelSlider = memo(function ReelSlider({
           minimumValue={0}
           maximumValue={100}
           value={progressPercent}
-          minimumTrackTintColor={minimumTrackTintColor}
-          maximumTrackTintColor={maximumTrackTintColor}
-          thumbTintColor={thumbTintColor}
+          minimumTrackTintColor={colours.minimumTrack}
+          maximumTrackTintColor={colours.maximumTrack}
+          thumbTintColor={colours.thumb}
           onSlidingStart={onSlidingStart}
           onSlidingComplete={onSlidingComplete}
           accessibilityLabel="Reel position"
@@ -91,7 +98,7 @@ const ReelSlider = memo(function ReelSlider({
           aria-valuetext={`${elapsedTimeText(progressPercent, durationMs)} of ${totalTimeText(durationMs)}`}
           testID={`reels.card.${index}.slider`}
         />
-        <Text style={[styles.time, { color: totalTimeColor }]} testID={`reels.card.${index}.total`}>
+        <Text style={[styles.time, { color: colours.totalTime }]} testID={`reels.card.${index}.total`}>
           {totalTimeText(durationMs)}
         </Text>
       </View>
@@ -116,11 +123,7 @@ function ReelCardView({
   category,
   catrgories,
   handleReelsCategory,
-  minimumTrackTintColor = Palette.BLUE_MEDIUM,
-  maximumTrackTintColor = Palette.GREY_BRIGHT,
-  thumbTintColor = Palette.BLUE_MEDIUM,
-  timeElapsedColor = Palette.BLUE_MEDIUM,
-  totalTimeColor = Palette.BLUE_MEDIUM,
+  sliderColours = APP_SLIDER_COLOURS,
 }: ReelCardProps) {
   const colorScheme = useAppSelector((state) => state.onBoarding.colorScheme);
   const videoPlayerRef = useRef<VideoPlayerHandle | null>(null);
@@ -168,11 +171,7 @@ function ReelCardView({
       title={title}
       progressPercent={progressPercent}
       durationMs={durationMs}
-      minimumTrackTintColor={minimumTrackTintColor}
-      maximumTrackTintColor={maximumTrackTintColor}
-      thumbTintColor={thumbTintColor}
-      timeElapsedColor={timeElapsedColor}
-      totalTimeColor={totalTimeColor}
+      colours={sliderColours}
       onSlidingStart={onSlidingStart}
       onSlidingComplete={onSlidingComplete}
     />

@@ -1,39 +1,31 @@
-import { useState, type RefObject } from 'react';
-import type { FlatList, TextStyle } from 'react-native';
-import { FlatList as List, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList as List } from 'react-native';
 
-import { Header } from '../../../components/Header';
+import { InnerPageFrame } from '../../../components/InnerPageFrame';
 import { NetworkError } from '../../../components/NetworkError';
-import { Palette, pageBackground } from '../../../components/Palette';
+import { pageBackground } from '../../../components/Palette';
 import { screenHeight } from '../../../components/Utilities';
 
 import { darkAccent, styles } from './legal.styles';
-import type { LegalDocument } from './legalContent';
 import { ListFooterItem } from './ListFooterItem';
-import type { PhraseEntry } from './phraseRuns';
+import { matchStrings } from './matchStrings';
 import { RenderListContent } from './RenderListContent';
+import type { LegalAccordion } from './useLegalAccordion';
 
 export interface LegalViewProps {
-  jsonData: LegalDocument[];
-  matchStrings: PhraseEntry<TextStyle>[];
+  accordion: LegalAccordion;
   colorScheme: string | null | undefined;
   isConnected: boolean;
-  flatlistRef: RefObject<FlatList<LegalDocument> | null>;
-  onItemPress: (item: LegalDocument, index: number) => void;
   handleNetworkError: () => void;
-  onRefresh: () => void;
   onSearchPress: () => void;
   GoToSocialMediaorg: () => void;
   handleBack: () => void;
 }
 
 export function LegalView({
-  jsonData,
-  matchStrings,
+  accordion: { documents, listRef, onItemPress },
   colorScheme,
   isConnected,
-  flatlistRef,
-  onItemPress,
   handleNetworkError,
   onSearchPress,
   GoToSocialMediaorg,
@@ -44,52 +36,46 @@ export function LegalView({
   const darkaccent = darkAccent(colorScheme);
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID="legal.screen">
-      <View style={styles.header}>
-        <Header
-          title="LEGAL"
-          bgcolor={background}
-          color={Palette.BLUE_MEDIUM}
-          // The header's search stays usable while offline.
-          isConnected
-          goBack
-          showBackArrow
-          handleBack={handleBack}
-          showSearch
-          onSearchPress={onSearchPress}
+    <InnerPageFrame
+      title="LEGAL"
+      background={background}
+      // The header's search stays usable while offline.
+      isConnected
+      onBack={handleBack}
+      onSearch={onSearchPress}
+      layout={styles}
+      testID="legal.screen"
+      onBodyLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+    >
+      {isConnected ? (
+        <List
+          ref={listRef}
+          data={documents}
+          keyExtractor={(item) => item.title}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <RenderListContent
+              item={item}
+              index={index}
+              colorScheme={colorScheme}
+              darkaccent={darkaccent}
+              contentHeight={contentHeight}
+              matchStrings={matchStrings}
+              onItemPress={onItemPress}
+            />
+          )}
+          ListFooterComponent={
+            <ListFooterItem
+              colorScheme={colorScheme}
+              darkaccent={darkaccent}
+              GoToSocialMediaorg={GoToSocialMediaorg}
+            />
+          }
+          testID="legal.list"
         />
-      </View>
-      <View style={styles.body} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
-        {isConnected ? (
-          <List
-            ref={flatlistRef}
-            data={jsonData}
-            keyExtractor={(item) => item.title}
-            contentContainerStyle={styles.list}
-            renderItem={({ item, index }) => (
-              <RenderListContent
-                item={item}
-                index={index}
-                colorScheme={colorScheme}
-                darkaccent={darkaccent}
-                contentHeight={contentHeight}
-                matchStrings={matchStrings}
-                onItemPress={onItemPress}
-              />
-            )}
-            ListFooterComponent={
-              <ListFooterItem
-                colorScheme={colorScheme}
-                darkaccent={darkaccent}
-                GoToSocialMediaorg={GoToSocialMediaorg}
-              />
-            }
-            testID="legal.list"
-          />
-        ) : (
-          <NetworkError handleNetworkError={handleNetworkError} />
-        )}
-      </View>
-    </View>
+      ) : (
+        <NetworkError handleNetworkError={handleNetworkError} />
+      )}
+    </InnerPageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
+import { InnerPageFrame } from '../../../components/InnerPageFrame';
 import { LoadError } from '../../../components/LoadError';
-import { PageHeader } from '../../../components/PageHeader';
 import { NetworkError } from '../../../components/NetworkError';
 import { Palette, pageBackground } from '../../../components/Palette';
 import type { RemoteState } from '../../../components/useRemoteData';
@@ -84,17 +84,16 @@ export function TourListView({
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID="tourList.screen">
-      <View style={styles.header}>
-        <PageHeader
-          title="VIRTUAL TOUR"
-          background={background}
-          isConnected={isConnected}
-          onBack={handleBackPress}
-          onSearch={handleSearchPress}
-        />
-      </View>
-      <View style={styles.body}>{body}</View>
-    </View>
+    <InnerPageFrame
+      title="VIRTUAL TOUR"
+      background={background}
+      isConnected={isConnected}
+      onBack={handleBackPress}
+      onSearch={handleSearchPress}
+      layout={styles}
+      testID="tourList.screen"
+    >
+      {body}
+    </InnerPageFrame>
   );
 }

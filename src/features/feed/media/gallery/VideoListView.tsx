@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 
+import { InnerPageFrame } from '../../../../components/InnerPageFrame';
 import { NetworkError } from '../../../../components/NetworkError';
 import { NetworkError as LoadErrorPanel } from '../../../../components/NetworkErrorPanel';
 import { Palette } from '../../../../components/Palette';
-import { PageHeader } from '../../../../components/PageHeader';
 import { Shimmer } from '../../../../components/Shimmer';
 import { WebView } from '../../../../platform/webView';
 
 import { headerBackground, placeholderColours, type DarkFlag } from '../darkFlag';
 import { colourScript, galleryAddress, galleryColours, galleryTitle, type GalleryItem } from './galleryPage';
 import { PageUnavailable } from './PageUnavailable';
+import type { GalleryPageLoad } from './useGalleryPageLoad';
 import { styles } from './videoList.styles';
 
 const PLACEHOLDERS = [0, 1, 2];
@@ -21,15 +22,10 @@ export interface VideoListViewProps {
   item: GalleryItem | undefined;
   isConnected: boolean;
   color_scheme: DarkFlag;
+  pageLoad: GalleryPageLoad;
   onSearchPress: () => void;
   handleBack: () => void;
-  isNewLoading: boolean;
-  onLoadStart: () => void;
-  onLoadEnd: () => void;
   handleNetworkError: () => void;
-  /** Loads the page again from the load-error panel; the key changes with each reload. */
-  onReload: () => void;
-  pageKey: number;
 }
 
 /** A gallery page of the web site under the gallery header, with placeholders while it loads. */
@@ -37,14 +33,10 @@ export function VideoListView({
   item,
   isConnected,
   color_scheme,
+  pageLoad,
   onSearchPress,
   handleBack,
-  isNewLoading,
-  onLoadStart,
-  onLoadEnd,
   handleNetworkError,
-  onReload,
-  pageKey,
 }: VideoListViewProps) {
   const colours = galleryColours(color_scheme);
   const address = galleryAddress(item);
@@ -52,7 +44,7 @@ export function VideoListView({
 
   const page = (uri: string) => (
     <>
-      {isNewLoading
+      {pageLoad.isNewLoading
         ? PLACEHOLDERS.map((key) => (
             <View key={key} testID="gallery.placeholder">
               <Shimmer colours={shimmer} style={styles.placeholder} />
@@ -60,7 +52,7 @@ export function VideoListView({
           ))
         : null}
       <WebView
-        key={pageKey}
+        key={pageLoad.pageKey}
         source={{ uri }}
         javaScriptEnabled
         injectedJavaScript={colourScript(color_scheme)}
@@ -72,11 +64,15 @@ export function VideoListView({
         scrollEnabled
         style={[styles.webView, { backgroundColor: colours.page }]}
         containerStyle={{ backgroundColor: colours.page }}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
+        onLoadStart={pageLoad.onLoadStart}
+        onLoadEnd={pageLoad.onLoadEnd}
         onMessage={ignoreMessage}
         renderError={() => (
-          <LoadErrorPanel bgcolor={Palette.BLUE_MEDIUM} colour={colours.errorMessage} onRefresh={onReload} />
+          <LoadErrorPanel
+            bgcolor={Palette.BLUE_MEDIUM}
+            colour={colours.errorMessage}
+            onRefresh={pageLoad.onReload}
+          />
         )}
         testID="gallery.page"
         accessibilityLabel={galleryTitle(item)}
@@ -93,17 +89,17 @@ export function VideoListView({
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colours.page }]} testID="gallery.screen">
-      <View style={styles.header}>
-        <PageHeader
-          title={galleryTitle(item)}
-          background={headerBackground(color_scheme)}
-          isConnected={isConnected}
-          onBack={handleBack}
-          onSearch={onSearchPress}
-        />
-      </View>
-      <View style={styles.body}>{body}</View>
-    </View>
+    <InnerPageFrame
+      title={galleryTitle(item)}
+      background={headerBackground(color_scheme)}
+      isConnected={isConnected}
+      onBack={handleBack}
+      onSearch={onSearchPress}
+      pageColour={colours.page}
+      layout={styles}
+      testID="gallery.screen"
+    >
+      {body}
+    </InnerPageFrame>
   );
 }
