@@ -2,7 +2,7 @@
 // headless Chromium at a phone's viewport. A measurement to read, not a test: nothing here
 // passes or fails on a time.
 //
-//   BENCH_RUNS=5        loads per figure
+//   BENCH_RUNS=5        loads per figure, and Lighthouse runs (its median run is shown)
 //   BENCH_PORT=8097     port of the sample server the bench starts
 //   BENCH_DIST=<dir>    measure an existing build in <dir> instead of building dist/
 /* global window, document, requestAnimationFrame -- functions below run in the page */
@@ -11,11 +11,12 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { lighthouseMobile } from './benchLighthouse.mjs';
+import { lighthouseMobile, medianAudit } from './benchLighthouse.mjs';
 import { STEP_DEBOUNCE_MS, timeAppNextTrack, timeBareNextTrack } from './benchNextTrack.mjs';
 import { FLING_LISTS, FLING_ROWS, flingList } from './benchFling.mjs';
 import { PODCAST_EPISODES, timePodcasts } from './benchPodcasts.mjs';
 import { biggestIconFont, liveChunkBytes } from './benchBytes.mjs';
+import { buildBlankApp } from './benchBlankApp.mjs';
 import { startScripts } from './check-start-budget.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -29,11 +30,17 @@ if (!process.env.BENCH_DIST) {
 }
 
 const { createSampleApp } = await import(join(root, 'sample-api/server.mjs'));
-const app = await createSampleApp({ webDist });
-const server = await new Promise((resolve) => {
-  const listening = app.listen(port, '127.0.0.1', () => resolve(listening));
-});
+const listen = async (dist, at) => {
+  const hosting = await createSampleApp({ webDist: dist });
+  return new Promise((resolve) => {
+    const listening = hosting.listen(at, '127.0.0.1', () => resolve(listening));
+  });
+};
+const server = await listen(webDist, port);
 const origin = `http://localhost:${port}`;
+// Lighthouse's reference, served beside the app on the next port.
+const blankServer = await listen(buildBlankApp(root), port + 1);
+const blankOrigin = `http://localhost:${port + 1}`;
 
 /**
  * Runs in the page before its scripts: notes the moment the tab bar first exists and the moment
@@ -154,6 +161,7 @@ let nextTrack;
 const flings = [];
 let podcasts;
 let audit;
+let blankAudit;
 try {
   // One load first, unmeasured, so the server's and the disk's first touch count in no figure.
   await measureOnce(browser);
@@ -173,10 +181,19 @@ try {
     flings.push({ name: list.name, ...(await flingList(context, origin, list)) });
   podcasts = await timePodcasts(context, origin);
   await context.close();
-  audit = await lighthouseMobile(origin, chromiumPath);
+  // Lighthouse's own advice: one run varies with the machine, the median of several runs is steadier.
+  const audits = [];
+  const blankAudits = [];
+  for (let run = 0; run < runs; run += 1) {
+    audits.push(await lighthouseMobile(origin, chromiumPath));
+    blankAudits.push(await lighthouseMobile(blankOrigin, chromiumPath));
+  }
+  audit = medianAudit(audits);
+  blankAudit = medianAudit(blankAudits);
 } finally {
   await browser.close();
   server.close();
+  blankServer.close();
 }
 
 const pageScripts = startScripts(webDist).reduce((sum, script) => sum + script.bytes, 0);
@@ -197,13 +214,18 @@ console.log(`Scripts loaded before the tab bar: ${results[0].jsFiles.join(', ')}
 
 const icon = biggestIconFont(webDist);
 console.log(
-  '\nLighthouse (mobile, simulated throttling, one run), next track (median of the runs) and bytes:',
+  `\nLighthouse (mobile, simulated throttling, the median of ${runs} runs by score), next track (median of the runs) and bytes:`,
 );
 console.table({
   'Lighthouse Performance': { figure: String(audit.score), goal: '>= 70' },
   'largest contentful paint': { figure: `${(audit.lcp / 1000).toFixed(1)} s`, goal: '<= 8 s' },
   'total blocking time': { figure: `${audit.tbt.toFixed(0)} ms`, goal: '<= 300 ms' },
   'speed index': { figure: `${(audit.speedIndex / 1000).toFixed(1)} s`, goal: '' },
+  'blank Expo app: Performance': { figure: String(blankAudit.score), goal: 'reference' },
+  'blank Expo app: LCP, TBT': {
+    figure: `${(blankAudit.lcp / 1000).toFixed(1)} s, ${blankAudit.tbt.toFixed(0)} ms`,
+    goal: 'reference',
+  },
   'next track, press to playing': {
     figure: `${nextTrack.app.toFixed(0)} ms`,
     goal: `incl. the ${STEP_DEBOUNCE_MS} ms step debounce`,

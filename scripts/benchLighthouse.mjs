@@ -31,3 +31,9 @@ export async function lighthouseMobile(url, chromePath) {
     await chrome.kill();
   }
 }
+
+/** The run of median score, as Lighthouse advises: its figures belong together. */
+export function medianAudit(audits) {
+  const sorted = [...audits].sort((a, b) => a.score - b.score);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}

@@ -77,7 +77,9 @@ export async function timeBareNextTrack(context, origin, runs) {
         await playing;
         return performance.now() - started;
       },
-      `${origin}/media/audio-0${(run % 7) + 1}.mp3`,
+      // A file the browser has not fetched yet, as the app's next track is: the app's run before
+      // this one fetched the same files, and a cached file starts sooner than any next track can.
+      `${origin}/media/audio-0${(run % 7) + 1}.mp3?bare=${run}`,
     );
     // The first file only starts the element.
     if (run > 0) times.push(time);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { prefetchFirstFeedPage } from '../features/feed/firstFeedPage';
 import { log } from '../shared/log';
+import { useAppDispatch } from '../store/hooks';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import type { RootDrawerParamList } from './paramLists';
@@ -18,8 +19,9 @@ type Props = DrawerScreenProps<RootDrawerParamList, 'SplashScreen'>;
  * first page, then opens the tabs.
  */
 export function SplashScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    prefetchFirstFeedPage();
+    prefetchFirstFeedPage(dispatch);
     if (push.available) {
       push
         .subscribeToTopic(PUSH_TOPIC)
@@ -28,7 +30,7 @@ export function SplashScreen({ navigation }: Props) {
     }
     // Not cleared: the splash screen leaves only through this timer.
     setTimeout(() => navigation.navigate('BottomTab'), SPLASH_DURATION_MS);
-  }, [navigation]);
+  }, [dispatch, navigation]);
 
   return <SplashView onPictureShown={splash.appSplashDrawn} />;
 }

@@ -1,6 +1,6 @@
 import { Ionicons } from '../icons';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { UriImage } from '../UriImage';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../assets/images/newsfeedcard.png';
@@ -111,8 +111,8 @@ export function MiniPlayer({
   const picture = textOf(shown?.imageUrl);
 
   const artwork = (
-    <Image
-      source={picture ? { uri: picture } : undefined}
+    <UriImage
+      uri={picture}
       aria-hidden
       placeholder={cardPlaceholder}
       style={styles.artwork}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { audioPlayer, PLAYER_STATE_NONE, type PlayerState, type QueueItem } from '../../platform/audioPlayer';
 import { ensurePlayerSetup } from '../../platform/audioPlayer/playerSetup';
@@ -30,17 +30,14 @@ export interface TrackPlayerControls {
 }
 
 /**
- * One owner's handle on the app's one player: its own values, poll and event listeners, freed
- * when the owner goes away. Every player call goes through the shared chain.
+ * The playing position and length, read from the app's one player once a second. Also handed out
+ * alone (usePlayerProgress) to widgets that draw only these, so that the player's other events
+ * do not redraw them.
  */
-export function useTrackPlayer(): TrackPlayerControls {
-  const [playingTrack, setPlayingTrack] = useState<QueueItem | null>(null);
-  const [playbackState, setPlaybackState] = useState<PlayerState>(PLAYER_STATE_NONE);
+function useProgressPoll() {
   const [position, setPositionState] = useState(0);
   const [duration, setDuration] = useState(0);
   const positionRef = useRef(0);
-  const repeatRef = useRef(false);
-  const queueEndedRef = useRef(false);
 
   const setPosition = useCallback((seconds: number) => {
     if (seconds === positionRef.current) return;
@@ -61,8 +58,34 @@ export function useTrackPlayer(): TrackPlayerControls {
         }
       })();
     }, POLL_INTERVAL_MS);
+    return () => clearInterval(poll);
+  }, [setPosition]);
+
+  return { position, duration, positionRef, setPosition };
+}
+
+/** The playing position and length alone, for the widgets that show them (seek bar, rows). */
+export function usePlayerProgress(): { position: number; duration: number } {
+  const { position, duration } = useProgressPoll();
+  return { position, duration };
+}
+
+/**
+ * One owner's handle on the app's one player: its own values, poll and event listeners, freed
+ * when the owner goes away. Every player call goes through the shared chain.
+ */
+export function useTrackPlayer(): TrackPlayerControls {
+  const [playingTrack, setPlayingTrack] = useState<QueueItem | null>(null);
+  const [playbackState, setPlaybackState] = useState<PlayerState>(PLAYER_STATE_NONE);
+  const { position, duration, positionRef, setPosition } = useProgressPoll();
+  const repeatRef = useRef(false);
+  const queueEndedRef = useRef(false);
+
+  useEffect(() => {
     const subscriptions = [
-      audioPlayer.onPlaybackState((state) => setPlaybackState(state)),
+      // What the player reports is drawn as a transition: it gives way to the media element's
+      // own events and to presses, so a redraw never holds back the sound.
+      audioPlayer.onPlaybackState((state) => startTransition(() => setPlaybackState(state))),
       audioPlayer.onActiveTrackChanged((index) => {
         if (index === undefined) {
           log.warn('⚠️ No next track available.');
@@ -73,7 +96,7 @@ export function useTrackPlayer(): TrackPlayerControls {
             const queue = await audioPlayer.getQueue();
             if (queue.length === 0) return;
             const item = await audioPlayer.getTrack(index);
-            if (item) setPlayingTrack(item);
+            if (item) startTransition(() => setPlayingTrack(item));
           } catch (error) {
             log.error('Error reading the active track:', error);
           }
@@ -85,11 +108,10 @@ export function useTrackPlayer(): TrackPlayerControls {
       }),
     ];
     return () => {
-      clearInterval(poll);
       subscriptions.forEach((subscription) => subscription.remove());
       log.info('Track Player destroyed.');
     };
-  }, [setPosition]);
+  }, []);
 
   const steps = useMemo(() => {
     const addTracks = async (tracks: PlayerTrack[] | undefined) => {
@@ -215,8 +237,7 @@ export function useTrackPlayer(): TrackPlayerControls {
           try {
             await audioPlayer.reset();
             setPlayingTrack(null);
-            positionRef.current = 0;
-            setPositionState(0);
+            setPosition(0);
             setPlaybackState(PLAYER_STATE_NONE);
             log.info('❌ Resetting Track Player: Playback stopped & queue cleared.');
           } catch (error) {
@@ -224,7 +245,7 @@ export function useTrackPlayer(): TrackPlayerControls {
           }
         }),
     }),
-    [steps],
+    [steps, positionRef, setPosition],
   );
 
   // The two flags live in refs and refresh nobody: they show as they stood at the latest refresh.

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { useStore } from 'react-redux';
 
 import type { PlayerTrack } from '../../components/player/types';
+import { useStableCallback } from '../../components/useStableCallback';
 import { useTrackPlayer } from '../../components/player/useTrackPlayer';
 import { log } from '../../shared/log';
 import type { RootState } from '../../store';
@@ -110,12 +111,12 @@ export function useListeningPlayback({
     }
   };
 
-  const requestPlay = () => {
+  const requestPlay = useCallback(() => {
     playRequest.current = true;
     setPlayRequestTick((n) => n + 1);
-  };
+  }, []);
 
-  const handlePlayAlbum = () => {
+  const handlePlayAlbum = useStableCallback(() => {
     try {
       const first = currentAlbumTracks.find((track) => track.id === 0);
       if (!first) return;
@@ -128,7 +129,17 @@ export function useListeningPlayback({
     } catch (error) {
       log.error('Error coming from handlePlayAlbum', error);
     }
-  };
+  });
+
+  // The page's view and its sheets are memoised: what they are handed keeps its identity while
+  // the page redraws with the player.
+  const { pause, resume, seekTo, resetPlayer } = player;
+  const onPause = useCallback(() => void pause(), [pause]);
+  const onResume = useCallback(() => void resume(), [resume]);
+  const onSeek = useCallback((seconds: number) => void seekTo(seconds), [seekTo]);
+  const onResetPlayer = useCallback(() => void resetPlayer(), [resetPlayer]);
+  const togglePlayer = useCallback(() => setShowPlayer((open) => !open), [setShowPlayer]);
+  const closeAlbum = useCallback(() => setShowAlbum(false), [setShowAlbum]);
 
   const listening: ListeningProps & { favTracks: Track[]; handleFavTracks: () => void } = {
     isConnected,
@@ -142,14 +153,14 @@ export function useListeningPlayback({
     showPlayer,
     repeatMode: player.repeatMode,
     handleFavTracks,
-    handleAlbumVisibility: () => setShowAlbum(false),
-    handlePlayerVisibility: () => setShowPlayer((open) => !open),
+    handleAlbumVisibility: closeAlbum,
+    handlePlayerVisibility: togglePlayer,
     onTrackChange: requestPlay,
     onPlayAlbum: handlePlayAlbum,
-    onPause: () => void player.pause(),
-    onResume: () => void player.resume(),
-    onSeek: (seconds) => void player.seekTo(seconds),
-    onResetPlayer: () => void player.resetPlayer(),
+    onPause,
+    onResume,
+    onSeek,
+    onResetPlayer,
     handleTrackChange: handleTrackPlayer,
     handleShuffling,
     onRepeateTrack: player.toggleRepeatMode,

@@ -23,6 +23,8 @@ export interface FeedPagerOptions {
   onReplace: (items: FeedItem[], page: number) => void;
   /** A page came back as anything but a list (a failed request or an unusable answer). */
   onFailure?: (page: number) => void;
+  /** Page 0 is shown already (it came during the splash): paging goes on after it. */
+  firstPageShown?: { ended: boolean };
 }
 
 export interface FeedPager {
@@ -38,10 +40,16 @@ export interface FeedPager {
  * dropped instead of being added to the new list; and a page shorter than the page size means
  * the feed has no more, so the end of the list stops asking until the next refresh.
  */
-export function createFeedPager({ fetchPage, onAppend, onReplace, onFailure }: FeedPagerOptions): FeedPager {
-  let lastPage = -1;
+export function createFeedPager({
+  fetchPage,
+  onAppend,
+  onReplace,
+  onFailure,
+  firstPageShown,
+}: FeedPagerOptions): FeedPager {
+  let lastPage = firstPageShown ? 0 : -1;
   let busy = false;
-  let ended = false;
+  let ended = firstPageShown?.ended ?? false;
   // Bumped by each refresh: an answer that comes back to an older generation is stale.
   let generation = 0;
 

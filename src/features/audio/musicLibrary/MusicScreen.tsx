@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { FAILED, contentOf, useRemoteData, type RemoteState } from '../../../components/useRemoteData';
+import { useStableCallback } from '../../../components/useStableCallback';
 import { getNetworkStatus } from '../../../components/Utilities';
 import type { MusicStackParamList } from '../../../navigation/paramLists';
 import { log } from '../../../shared/log';
@@ -95,30 +96,39 @@ export function MusicScreen() {
     wasConnected.current = isConnected;
   }, [isConnected, status, retryCatalogue]);
 
-  const onCardPress = (album: Album) => {
+  // The view and its rows are memoised: their handlers keep one identity while the player moves on.
+  const onCardPress = useStableCallback((album: Album) => {
     try {
       openAlbum(Array.isArray(album.listItems) ? album.listItems : []);
     } catch (error) {
       log.error('Error coming from onCardPress', error);
     }
-  };
+  });
+  const handleFavTracks = useStableCallback(listening.handleFavTracks);
 
   // Whatever came before (nothing, or a list with no albums to show), Retry asks again.
-  const handleNetworkError = () => {
+  const handleNetworkError = useStableCallback(() => {
     void checkNetwork();
     if (musicContent(true, status, allLanguageList) !== 'catalogue') retryCatalogue();
-  };
+  });
+  const onSearchPress = useStableCallback(() => navigation.navigate('SearchMusic', { type: 'music' }));
+  const languages = useMemo(() => languagesOf(allLanguageList), [allLanguageList]);
+  const albumsOf = useCallback(
+    (language: string) => albumsOfLanguage(allLanguageList, language),
+    [allLanguageList],
+  );
 
   return (
     <MusicView
       content={musicContent(isConnected, status, allLanguageList)}
-      languages={languagesOf(allLanguageList)}
-      albumsOf={(language) => albumsOfLanguage(allLanguageList, language)}
+      languages={languages}
+      albumsOf={albumsOf}
       {...listening}
+      handleFavTracks={handleFavTracks}
       searchLift={searchLift}
       handleNetworkError={handleNetworkError}
       onCardPress={onCardPress}
-      onSearchPress={() => navigation.navigate('SearchMusic', { type: 'music' })}
+      onSearchPress={onSearchPress}
     />
   );
 }

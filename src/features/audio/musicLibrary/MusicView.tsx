@@ -1,4 +1,5 @@
 import { MaterialIcons } from '../../../components/icons';
+import { memo, useMemo } from 'react';
 import { type Animated, ScrollView, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
@@ -37,9 +38,12 @@ const SEARCH_BUTTON = {
   children: <MaterialIcons name="search" size={28} color={Palette.WHITE} />,
 };
 
-export function MusicView(props: MusicViewProps) {
+/** Memoised: the page's screen redraws with every move of the player, most of which change nothing here. */
+export const MusicView = memo(function MusicView(props: MusicViewProps) {
   const { content, colorScheme, favTracks, languages } = props;
   const title = titleColour(colorScheme);
+  // One style object per colour, so the memoised rows are not redrawn for a new one.
+  const rowTitleStyle = useMemo(() => [styles.rowTitle, { color: title }], [title]);
   return (
     <View style={[styles.page, { backgroundColor: screenBackground(colorScheme) }]} testID="music.screen">
       <Header
@@ -78,7 +82,7 @@ export function MusicView(props: MusicViewProps) {
                 <AlbumRow
                   key={language}
                   title={language}
-                  titleStyle={[styles.rowTitle, { color: title }]}
+                  titleStyle={rowTitleStyle}
                   albums={albums}
                   look={MUSIC_CARD}
                   rowStyle={styles.row}
@@ -92,7 +96,7 @@ export function MusicView(props: MusicViewProps) {
       ) : null}
     </View>
   );
-}
+});
 
 /** The albums of a language: the first record whose first key is that language. */
 export function albumsOfLanguage(list: readonly LanguageAlbums[], language: string): Album[] {

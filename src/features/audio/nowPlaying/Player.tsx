@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../components/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { sheetBackground } from '../../../components/BottomSheet';
@@ -7,7 +7,7 @@ import { Palette } from '../../../components/Palette';
 import type { Track } from '../../../store/types';
 import { isLiked } from '../../../store/favouriteIdentity';
 import { useFavouriteHeart } from '../../../components/player/useFavouriteHeart';
-import { useTrackPlayer } from '../../../components/player/useTrackPlayer';
+import { usePlayerProgress } from '../../../components/player/useTrackPlayer';
 import { styles } from './nowPlaying.styles';
 import { listHeading, positionOfId, shuffleWithFirst, unshuffle } from './nowPlayingLogic';
 import { AlbumArt, Controls, PlayerHeader, RenderItem, TrackDetails } from './pieces';
@@ -34,8 +34,11 @@ export interface PlayerProps {
 
 const NO_TRACKS: Track[] = [];
 
-/** The Now Playing sheet: it asks its host to play; the host's current track drives what it shows. */
-export function Player({
+/**
+ * The Now Playing sheet: it asks its host to play; the host's current track drives what it shows.
+ * Memoised: its host redraws with every move of the player, most of which change nothing here.
+ */
+export const Player = memo(function Player({
   type = 'music',
   currentTrack = {},
   tracks = NO_TRACKS,
@@ -51,7 +54,7 @@ export function Player({
   random,
 }: PlayerProps) {
   const { favourites, toggle } = useFavouriteHeart(type);
-  const { position, duration } = useTrackPlayer();
+  const { position, duration } = usePlayerProgress();
   const [queue, setQueue] = useState<Track[]>(() => [...tracks]);
   const [index, setIndex] = useState(() => Math.max(0, positionOfId(tracks, currentTrack.id)));
   const [shuffled, setShuffled] = useState(false);
@@ -88,9 +91,13 @@ export function Player({
     timers.current[direction] = setTimeout(() => {
       const target = direction === 'next' ? seen + 1 : seen - 1;
       if (target < 0 || target >= queue.length) return;
-      setIndex(target);
-      setPaused(false);
+      // The player is asked first; the sheet follows as a transition, which gives way to the
+      // media element's events, so the next track is not kept waiting for the redraw.
       onTrackChange(queue[target]);
+      startTransition(() => {
+        setIndex(target);
+        setPaused(false);
+      });
     }, STEP_DEBOUNCE_MS);
   };
 
@@ -193,4 +200,4 @@ export function Player({
       ) : null}
     </ScrollView>
   );
-}
+});

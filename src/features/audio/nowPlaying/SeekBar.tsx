@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
-import { useTrackPlayer } from '../../../components/player/useTrackPlayer';
+import { usePlayerProgress } from '../../../components/player/useTrackPlayer';
 import { controlTint, styles } from './nowPlaying.styles';
 import { formatTime, remainingTime } from './nowPlayingLogic';
 import { Slider } from '../../../components/LazySlider';
@@ -14,7 +14,7 @@ export function SeekBar({
   onSeek: (seconds: number) => void;
   colorScheme: string | null | undefined;
 }) {
-  const { position, duration } = useTrackPlayer();
+  const { position, duration } = usePlayerProgress();
   const remaining = remainingTime(position, duration);
   const tint = controlTint(colorScheme);
   return (

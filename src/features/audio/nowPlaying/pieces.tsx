@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../components/icons';
-import { Image } from 'expo-image';
+import { UriImage } from '../../../components/UriImage';
 import { Pressable, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
@@ -54,8 +54,8 @@ export function PlayerHeader({
 export function AlbumArt({ url, onPress }: { url?: string; onPress?: () => void }) {
   return (
     <Pressable onPress={onPress} disabled={!onPress} accessibilityRole="image" accessibilityLabel="Artwork">
-      <Image
-        source={url ? { uri: url } : undefined}
+      <UriImage
+        uri={url ?? ''}
         accessibilityLabel="Artwork"
         style={styles.art}
         cachePolicy="memory-disk"
@@ -192,12 +192,7 @@ export function RenderItem({
       aria-current={playing ? true : undefined}
       testID={`player.list.${index}`}
     >
-      <Image
-        source={picture ? { uri: picture } : undefined}
-        aria-hidden
-        placeholder={cardPlaceholder}
-        style={styles.rowArt}
-      />
+      <UriImage uri={picture} aria-hidden placeholder={cardPlaceholder} style={styles.rowArt} />
       <View style={styles.rowText}>
         <View style={styles.nameLine}>
           {playing ? <NowPlayingBars size={14} color={Palette.BLUE_MEDIUM} /> : null}

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -111,8 +112,19 @@ interface LikedRowProps {
   onPress: () => void;
 }
 
-/** The liked tracks of a listening page: a heading that plays them and a row of their cards. */
-export function LikedRow({ title, titleColour, tracks, look, rowStyle, testID, onPress }: LikedRowProps) {
+/**
+ * The liked tracks of a listening page: a heading that plays them and a row of their cards.
+ * Memoised, as AlbumRow: the page redraws with every move of the player.
+ */
+export const LikedRow = memo(function LikedRow({
+  title,
+  titleColour,
+  tracks,
+  look,
+  rowStyle,
+  testID,
+  onPress,
+}: LikedRowProps) {
   return (
     <View>
       <Pressable
@@ -134,7 +146,7 @@ export function LikedRow({ title, titleColour, tracks, look, rowStyle, testID, o
       />
     </View>
   );
-}
+});
 
 interface AlbumRowProps {
   title: string;
@@ -147,8 +159,19 @@ interface AlbumRowProps {
   onCardPress: (album: Album) => void;
 }
 
-/** A heading over a row of album cards. */
-export function AlbumRow({ title, titleStyle, albums, look, rowStyle, testID, onCardPress }: AlbumRowProps) {
+/**
+ * A heading over a row of album cards. Memoised: its page redraws with every move of the player,
+ * and each row's list would measure itself again.
+ */
+export const AlbumRow = memo(function AlbumRow({
+  title,
+  titleStyle,
+  albums,
+  look,
+  rowStyle,
+  testID,
+  onCardPress,
+}: AlbumRowProps) {
   return (
     <View testID={testID}>
       <Text style={titleStyle} accessibilityRole="header" testID={`${testID}.title`}>
@@ -167,7 +190,7 @@ export function AlbumRow({ title, titleStyle, albums, look, rowStyle, testID, on
       />
     </View>
   );
-}
+});
 
 const cardStyles = StyleSheet.create({
   likedTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16 },

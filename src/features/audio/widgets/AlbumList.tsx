@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../components/icons';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
@@ -50,8 +50,11 @@ export function countLine(type: string, tracks: readonly Track[]): string {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The open list in a sheet: its artwork and titles, a play button, the count and a row per track. */
-export function AlbumList({
+/**
+ * The open list in a sheet: its artwork and titles, a play button, the count and a row per track.
+ * Memoised: the sheet stays mounted under a page that redraws with every move of the player.
+ */
+export const AlbumList = memo(function AlbumList({
   type,
   tracks,
   colorScheme,
@@ -177,4 +180,4 @@ export function AlbumList({
       </View>
     </View>
   );
-}
+});

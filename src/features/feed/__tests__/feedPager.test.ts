@@ -11,11 +11,12 @@ interface Deferred {
 }
 
 /** A feed service whose answers the test hands out one by one, in any order. */
-function setUp() {
+function setUp(firstPageShown?: { ended: boolean }) {
   const asked: Deferred[] = [];
   const list: FeedItem[][] = [];
   const skipCounts: number[] = [];
   const pager = createFeedPager({
+    firstPageShown,
     fetchPage: (filter, pageNumber) =>
       new Promise((resolve) => {
         asked.push({
@@ -165,3 +166,19 @@ test('only items whose status is exactly "Publish" are kept, in the server order
   ];
   expect(publishedItems(items).map((entry) => entry.title)).toEqual(['one', 'two']);
 });
+
+test.each`
+  ended    | asksFor
+  ${false} | ${[1]}
+  ${true}  | ${[]}
+`(
+  'a pager whose page 0 is shown already (ended $ended) asks next for $asksFor',
+  async ({ ended, asksFor }) => {
+    const { pager, asked } = setUp({ ended });
+    void pager.loadNextPage();
+    expect(asked.map((request) => request.page)).toEqual(asksFor);
+    // A refresh still starts again from page 0.
+    void pager.refresh();
+    expect(asked.map((request) => request.page)).toEqual([...asksFor, 0]);
+  },
+);

@@ -9,7 +9,7 @@ import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 import { createFeedPager, type FeedPager } from '../feedPager';
-import { fetchFeedPage } from '../firstFeedPage';
+import { fetchFeedPage, takeStoredFirstPage } from '../firstFeedPage';
 import { updateFeedsSkipCount, updateLatestNewsFeeds, updateNewsFeeds } from '../newsFeedActions';
 import {
   getReelsCategory,
@@ -39,8 +39,11 @@ export function NewsFeedScreen() {
   // the placeholders until a retry.
   const [loadFailed, setLoadFailed] = useState(false);
 
+  // The first page usually came during the splash and is in the store already.
+  const [firstPageShown] = useState(takeStoredFirstPage);
   const [pager] = useState<FeedPager>(() =>
     createFeedPager({
+      firstPageShown,
       fetchPage: fetchFeedPage,
       onAppend: (items, page) => {
         dispatch(updateNewsFeeds(items));
@@ -63,14 +66,14 @@ export function NewsFeedScreen() {
 
   useEffect(() => {
     void handleNetwork(dispatch);
-    void pager.loadNextPage();
+    if (!firstPageShown) void pager.loadNextPage();
     void handleAsyncStorage(dispatch);
     void getReelsCategory(dispatch);
     handleChangeOfTheme(dispatch);
     // Lives as long as the app: this screen is never replaced.
     Appearance.addChangeListener(() => handleChangeOfTheme(dispatch));
     void setupMusic();
-  }, [dispatch, pager]);
+  }, [dispatch, pager, firstPageShown]);
 
   useEffect(() => {
     // Screens that go back on the back key register their own listener, which is asked first;
