@@ -5,7 +5,7 @@ import { log } from '../../../shared/log';
 import { onPlayerChain } from '../playerChain';
 import { toAlbumQueueItem, toQueueItem } from '../queueItems';
 import type { PlayerTrack } from '../types';
-import { POLL_INTERVAL_MS, useTrackPlayer } from '../useTrackPlayer';
+import { POLL_INTERVAL_MS, usePlayerProgress, useTrackPlayer } from '../useTrackPlayer';
 
 const { mockPlayer } = require('react-native-track-player') as {
   mockPlayer: {
@@ -192,4 +192,28 @@ test('two instances keep separate repeat flags', async () => {
     [RepeatMode.Track],
     [RepeatMode.Off],
   ]);
+});
+
+test("the progress hook follows the position and length only: the player's other events do not redraw it", async () => {
+  jest.useFakeTimers();
+  try {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return usePlayerProgress();
+    });
+    const drawn = draws;
+    await chained(async () => mockPlayer.emit(Event.PlaybackState, { state: 'playing' }));
+    await chained(async () => mockPlayer.emit(Event.PlaybackActiveTrackChanged, { index: 1 }));
+    expect(draws).toBe(drawn);
+
+    mockPlayer.position = 3.5;
+    mockPlayer.duration = 40;
+    await act(async () => {
+      jest.advanceTimersByTime(POLL_INTERVAL_MS);
+    });
+    expect(result.current).toEqual({ position: 3.5, duration: 40 });
+  } finally {
+    jest.useRealTimers();
+  }
 });
