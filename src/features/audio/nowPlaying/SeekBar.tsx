@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
@@ -6,8 +7,11 @@ import { controlTint, styles } from './nowPlaying.styles';
 import { formatTime, remainingTime } from './nowPlayingLogic';
 import { Slider } from '../../../components/LazySlider';
 
-/** Elapsed time, a slider that seeks when released, and the remaining time. */
-export function SeekBar({
+/**
+ * Elapsed time, a slider that seeks when released, and the remaining time. Memoised: it follows the
+ * position itself, and the sheet's other redraws change nothing here.
+ */
+export const SeekBar = memo(function SeekBar({
   onSeek,
   colorScheme,
 }: {
@@ -52,4 +56,4 @@ export function SeekBar({
       )}
     </View>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../../../components/icons';
 import { UriImage } from '../../../components/UriImage';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
@@ -13,7 +14,9 @@ import { controlTint, detailColour, styles } from './nowPlaying.styles';
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
-export function PlayerHeader({
+// The sheet's header, artwork and titles are memoised: the sheet redraws with each step and
+// press, most of which change nothing in them.
+export const PlayerHeader = memo(function PlayerHeader({
   title,
   isFavourite = false,
   onDownPress,
@@ -49,9 +52,9 @@ export function PlayerHeader({
       />
     </View>
   );
-}
+});
 
-export function AlbumArt({ url, onPress }: { url?: string; onPress?: () => void }) {
+export const AlbumArt = memo(function AlbumArt({ url, onPress }: { url?: string; onPress?: () => void }) {
   return (
     <Pressable onPress={onPress} disabled={!onPress} accessibilityRole="image" accessibilityLabel="Artwork">
       <UriImage
@@ -63,9 +66,9 @@ export function AlbumArt({ url, onPress }: { url?: string; onPress?: () => void 
       />
     </Pressable>
   );
-}
+});
 
-export function TrackDetails({
+export const TrackDetails = memo(function TrackDetails({
   title,
   artist,
   colorScheme,
@@ -83,7 +86,7 @@ export function TrackDetails({
       <Text style={[styles.detailArtist, { color }]}>{artist ?? ''}</Text>
     </View>
   );
-}
+});
 
 export interface ControlsProps {
   paused?: boolean;
