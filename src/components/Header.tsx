@@ -1,4 +1,5 @@
 import { SimpleLineIcons } from './icons';
+import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,7 +44,8 @@ export interface HeaderProps {
  * the title row, unless the title is one of the logo-only pages, hangs just below it over the
  * top of the content.
  */
-export function Header({
+// Memoised: screens that follow the player redraw often, and their header's props rarely change.
+export const Header = memo(function Header({
   title,
   bgcolor,
   color,
@@ -127,6 +129,6 @@ export function Header({
       )}
     </View>
   );
-}
+});
 
 export default Header;

@@ -16,7 +16,7 @@ import {
   updateCurrentTrackIndex,
   updateMiniplayerVisibility,
 } from '../../store/musicActions';
-import { NowPlayingBars } from './animations';
+import { NowPlayingBars } from './NowPlayingBars';
 import { HeartButton } from './HeartButton';
 import { buttonColour, minorColour, styles, titleColour } from './miniPlayer.styles';
 import { TrackBarRow } from './TrackBarRow';

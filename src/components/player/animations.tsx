@@ -38,44 +38,6 @@ export function HeartBurst({ size, onFinish }: HeartBurstProps) {
   );
 }
 
-const BAR_PHASES = [0, 0.35, 0.7];
-
-/** Three bars that rise and fall while a track plays. */
-export function NowPlayingBars({ size, color }: { size: number; color: string }) {
-  const [level] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(level, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [level]);
-  const barWidth = size / 5;
-  return (
-    <View style={[styles.bars, { width: size, height: size }]} testID="nowPlayingBars">
-      {BAR_PHASES.map((phase) => (
-        <Animated.View
-          key={phase}
-          style={{
-            width: barWidth,
-            height: size,
-            backgroundColor: color,
-            transform: [
-              {
-                scaleY: level.interpolate({
-                  inputRange: [0, 0.5, 1],
-                  outputRange: [0.3 + phase * 0.5, 1 - phase * 0.4, 0.3 + phase * 0.5],
-                }),
-              },
-            ],
-          }}
-        />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   burst: { position: 'absolute' },
-  bars: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { QueueItem } from '../../platform/audioPlayer';
@@ -26,7 +26,9 @@ export function useAlbumQueue(playingTrack: QueueItem | null) {
   const store = useStore<RootState>();
 
   // Follow the player when it moves on by itself; queue items without a title are the searches'.
-  useEffect(() => {
+  // Followed before the screen paints: the new track then comes in the same frame as the step
+  // that led to it, not one frame later with a second redraw of the page.
+  useLayoutEffect(() => {
     const { currentTrack: shown, currentAlbumTracks: open } = store.getState().music;
     if (!playingTrack || !playingTrack.title || !shown.name || playingTrack.title === shown.name) return;
     const record = open.find((entry) => String(entry.id) === playingTrack.id);

@@ -44,6 +44,42 @@ export const MusicView = memo(function MusicView(props: MusicViewProps) {
   const title = titleColour(colorScheme);
   // One style object per colour, so the memoised rows are not redrawn for a new one.
   const rowTitleStyle = useMemo(() => [styles.rowTitle, { color: title }], [title]);
+  const { albumsOf, handleFavTracks, onCardPress } = props;
+  // The rows do not change with the player: they are not made anew each time it moves on.
+  const catalogue = useMemo(
+    () => (
+      <ScrollView contentContainerStyle={styles.scroll} testID="music.catalogue">
+        {favTracks.length > 0 ? (
+          <LikedRow
+            title="Liked Songs"
+            titleColour={title}
+            tracks={favTracks}
+            look={MUSIC_CARD}
+            rowStyle={styles.row}
+            testID="music.liked"
+            onPress={handleFavTracks}
+          />
+        ) : null}
+        {languages.map((language, row) => {
+          const albums = albumsOf(language);
+          if (albums.length === 0) return null;
+          return (
+            <AlbumRow
+              key={language}
+              title={language}
+              titleStyle={rowTitleStyle}
+              albums={albums}
+              look={MUSIC_CARD}
+              rowStyle={styles.row}
+              testID={`music.row.${row}`}
+              onCardPress={onCardPress}
+            />
+          );
+        })}
+      </ScrollView>
+    ),
+    [favTracks, languages, albumsOf, title, rowTitleStyle, handleFavTracks, onCardPress],
+  );
   return (
     <View style={[styles.page, { backgroundColor: screenBackground(colorScheme) }]} testID="music.screen">
       <Header
@@ -63,35 +99,7 @@ export const MusicView = memo(function MusicView(props: MusicViewProps) {
           sheets={MUSIC_SHEETS}
           button={{ ...SEARCH_BUTTON, lift: props.searchLift, onPress: props.onSearchPress }}
         >
-          <ScrollView contentContainerStyle={styles.scroll} testID="music.catalogue">
-            {favTracks.length > 0 ? (
-              <LikedRow
-                title="Liked Songs"
-                titleColour={title}
-                tracks={favTracks}
-                look={MUSIC_CARD}
-                rowStyle={styles.row}
-                testID="music.liked"
-                onPress={props.handleFavTracks}
-              />
-            ) : null}
-            {languages.map((language, row) => {
-              const albums = props.albumsOf(language);
-              if (albums.length === 0) return null;
-              return (
-                <AlbumRow
-                  key={language}
-                  title={language}
-                  titleStyle={rowTitleStyle}
-                  albums={albums}
-                  look={MUSIC_CARD}
-                  rowStyle={styles.row}
-                  testID={`music.row.${row}`}
-                  onCardPress={props.onCardPress}
-                />
-              );
-            })}
-          </ScrollView>
+          {catalogue}
         </ListeningBody>
       ) : null}
     </View>

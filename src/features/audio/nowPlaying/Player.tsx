@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../components/icons';
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { sheetBackground } from '../../../components/BottomSheet';
@@ -7,6 +7,7 @@ import { Palette } from '../../../components/Palette';
 import type { Track } from '../../../store/types';
 import { isLiked } from '../../../store/favouriteIdentity';
 import { useFavouriteHeart } from '../../../components/player/useFavouriteHeart';
+import { useStableCallback } from '../../../components/useStableCallback';
 import { usePlayerProgress } from '../../../components/player/useTrackPlayer';
 import { styles } from './nowPlaying.styles';
 import { listHeading, positionOfId, shuffleWithFirst, unshuffle } from './nowPlayingLogic';
@@ -125,10 +126,22 @@ export const Player = memo(function Player({
     setShuffled(!shuffled);
   };
 
+  const onPressPlay = useStableCallback(() => {
+    setPaused(false);
+    onResume();
+  });
+  const onPressPause = useStableCallback(() => {
+    setPaused(true);
+    onPause();
+  });
+  const onBackward = useStableCallback(() => step('previous'));
+  const onForward = useStableCallback(() => step('next'));
+  const onPressShuffle = useStableCallback(onShuffle);
+
   const liked = isLiked(favourites, currentTrack);
-  const onFavPress = useCallback(() => {
+  const onFavPress = useStableCallback(() => {
     if (currentTrack.name || currentTrack._id) toggle(currentTrack as Track);
-  }, [currentTrack, toggle]);
+  });
 
   const last = queue.length - 1;
   const upNext = queue.length > 0 ? [index < last ? queue[index + 1] : queue[0]] : [];
@@ -154,17 +167,11 @@ export const Player = memo(function Player({
         forwardDisabled={index >= last}
         repeatOn={repeatMode}
         colorScheme={colorScheme}
-        onPressPlay={() => {
-          setPaused(false);
-          onResume();
-        }}
-        onPressPause={() => {
-          setPaused(true);
-          onPause();
-        }}
-        onBackward={() => step('previous')}
-        onForward={() => step('next')}
-        onPressShuffle={onShuffle}
+        onPressPlay={onPressPlay}
+        onPressPause={onPressPause}
+        onBackward={onBackward}
+        onForward={onForward}
+        onPressShuffle={onPressShuffle}
         onPressRepeat={onRepeateTrack}
       />
       <SeekBar onSeek={onSeek} colorScheme={colorScheme} />

@@ -7,7 +7,7 @@ import cardPlaceholder from '../../../assets/images/newsfeedcard.png';
 import { Palette } from '../../../components/Palette';
 import { moderateScale } from '../../../components/Utilities';
 import type { Track } from '../../../store/types';
-import { NowPlayingBars } from '../../../components/player/animations';
+import { NowPlayingBars } from '../../../components/player/NowPlayingBars';
 import { HeartButton } from '../../../components/player/HeartButton';
 import { controlTint, detailColour, styles } from './nowPlaying.styles';
 
@@ -103,7 +103,8 @@ export interface ControlsProps {
   onPressRepeat: () => void;
 }
 
-export function Controls({
+/** Memoised: the sheet redraws with each step and each second of play; its handlers keep their identity. */
+export const Controls = memo(function Controls({
   paused = true,
   disableShuffle,
   isShuffled,
@@ -158,7 +159,7 @@ export function Controls({
       })}
     </View>
   );
-}
+});
 
 export interface RenderItemProps {
   item: Track;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FloatingButtonProps {
@@ -13,8 +13,8 @@ export interface FloatingButtonProps {
   children: ReactNode;
 }
 
-/** The round button over a listening page's rows (search, date filter). */
-export function FloatingButton({
+/** The round button over a listening page's rows (search, date filter); memoised, as its page follows the player. */
+export const FloatingButton = memo(function FloatingButton({
   style,
   pressStyle,
   lift,
@@ -36,4 +36,4 @@ export function FloatingButton({
       </Pressable>
     </Animated.View>
   );
-}
+});

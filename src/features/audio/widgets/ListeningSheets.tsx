@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { BottomSheet } from '../../../components/BottomSheet';
 import type { Track } from '../../../store/types';
 import { Player } from '../nowPlaying/Player';
@@ -36,6 +38,45 @@ export interface ListeningSheetsProps extends ListeningProps {
   testIDPrefix: string;
 }
 
+interface AlbumSheetProps {
+  type: 'music' | 'podcast';
+  visible: boolean;
+  label: string;
+  testID: string;
+  tracks: Track[];
+  colorScheme: string | null | undefined;
+  onClose: () => void;
+  onTrackChange: () => void;
+  onPlayAlbum: () => void;
+}
+
+/** The album sheet; memoised, as the page redraws with each track the player moves on to. */
+const AlbumSheet = memo(function AlbumSheet({
+  type,
+  visible,
+  label,
+  testID,
+  tracks,
+  colorScheme,
+  onClose,
+  onTrackChange,
+  onPlayAlbum,
+}: AlbumSheetProps) {
+  return (
+    <BottomSheet visible={visible} onClose={onClose} colorScheme={colorScheme} label={label} testID={testID}>
+      <AlbumList
+        type={type}
+        tracks={tracks}
+        colorScheme={colorScheme}
+        onClose={onClose}
+        onDownPress={onClose}
+        onTrackChange={onTrackChange}
+        onPlayAlbum={onPlayAlbum}
+      />
+    </BottomSheet>
+  );
+});
+
 /** The mini player, the album sheet and the Now Playing sheet of a listening page. */
 export function ListeningSheets({ type, albumLabel, testIDPrefix, ...props }: ListeningSheetsProps) {
   const { colorScheme } = props;
@@ -55,23 +96,17 @@ export function ListeningSheets({ type, albumLabel, testIDPrefix, ...props }: Li
           onResetPlayer={props.onResetPlayer}
         />
       ) : null}
-      <BottomSheet
+      <AlbumSheet
+        type={type}
         visible={props.showAlbum}
-        onClose={props.handleAlbumVisibility}
-        colorScheme={colorScheme}
         label={albumLabel}
         testID={`${testIDPrefix}.albumSheet`}
-      >
-        <AlbumList
-          type={type}
-          tracks={props.currentAlbum}
-          colorScheme={colorScheme}
-          onClose={props.handleAlbumVisibility}
-          onDownPress={props.handleAlbumVisibility}
-          onTrackChange={props.onTrackChange}
-          onPlayAlbum={props.onPlayAlbum}
-        />
-      </BottomSheet>
+        tracks={props.currentAlbum}
+        colorScheme={colorScheme}
+        onClose={props.handleAlbumVisibility}
+        onTrackChange={props.onTrackChange}
+        onPlayAlbum={props.onPlayAlbum}
+      />
       <BottomSheet
         visible={props.showPlayer}
         onClose={props.handlePlayerVisibility}
