@@ -27,6 +27,13 @@ test('language rows in catalogue order; a track from the album sheet plays in th
   await expect(page.getByTestId('albumList')).toBeHidden();
   await expect(inFront(page, 'miniPlayer.title')).toHaveText('Only the River');
   await expect.poll(() => audioTime(page)).toBeGreaterThan(0.3);
+  // The playing bars move by CSS animations the browser runs, not by script on every frame.
+  const barAnimations = await inFront(page, 'nowPlayingBars').evaluate((bars) =>
+    [...bars.children].map((bar) =>
+      bar.getAnimations().map((run) => `${run.constructor.name} ${run.playState}`),
+    ),
+  );
+  expect(barAnimations).toEqual(Array(3).fill(['CSSAnimation running']));
   expect(problems).toEqual([]);
 });
 

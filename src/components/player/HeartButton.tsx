@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../icons';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeartBurst } from './animations';
@@ -19,7 +19,7 @@ export interface HeartButtonProps {
 }
 
 /** A heart: liking plays a one-shot burst in the icon's place; unliking shows the outline at once. */
-export function HeartButton({
+export const HeartButton = memo(function HeartButton({
   liked,
   size,
   likedColour,
@@ -56,4 +56,4 @@ export function HeartButton({
       )}
     </Pressable>
   );
-}
+});

@@ -1,5 +1,3 @@
-import { Ionicons } from '../icons';
-import { BlurView } from 'expo-blur';
 import { UriImage } from '../UriImage';
 import { Platform, Pressable, Text, View } from 'react-native';
 
@@ -21,6 +19,8 @@ import { HeartButton } from './HeartButton';
 import { buttonColour, minorColour, styles, titleColour } from './miniPlayer.styles';
 import { TrackBarRow } from './TrackBarRow';
 import { useFavouriteHeart } from './useFavouriteHeart';
+import { useStableCallback } from '../useStableCallback';
+import { BarBackground, CloseButton, PlayPauseButton } from './MiniPlayerButtons';
 
 export interface MiniPlayerProps {
   /** "podcast": the heart works on the liked episodes; any other value on the liked tracks. */
@@ -65,34 +65,28 @@ export function MiniPlayer({
   const { favourites, toggle } = useFavouriteHeart(type);
   const ios = Platform.OS === 'ios';
   const shown = shownTrack(track);
-  if (!visible || !isConnected || (!ios && !shown)) return null;
 
-  const liked = shown ? isLiked(favourites, shown) : false;
-  const dark = colorScheme === 'dark';
-  const minor = minorColour(colorScheme, ios);
-  const buttons = buttonColour(colorScheme);
-  const heartSize = moderateScale(ios ? 24 : 22);
-
-  const onFavPress = () => {
+  // Handlers of fixed identity, for the memoised buttons.
+  const onFavPress = useStableCallback(() => {
     if (shown) toggle(shown);
-  };
-  const onPressPlay = () => {
+  });
+  const onPressPlay = useStableCallback(() => {
     try {
       dispatch(playCurrentTrack(true));
       onResume();
     } catch (error) {
       log.error('Error coming from onPressPlay', error);
     }
-  };
-  const onPressPause = () => {
+  });
+  const onPressPause = useStableCallback(() => {
     try {
       dispatch(playCurrentTrack(false));
       onPause();
     } catch (error) {
       log.error('Error coming from onPressPause', error);
     }
-  };
-  const onPressClear = () => {
+  });
+  const onPressClear = useStableCallback(() => {
     try {
       dispatch(playCurrentTrack(false));
       dispatch(updateMiniplayerVisibility(false));
@@ -102,7 +96,15 @@ export function MiniPlayer({
     } catch (error) {
       log.error('Error coming from onPressClear', error);
     }
-  };
+  });
+
+  if (!visible || !isConnected || (!ios && !shown)) return null;
+
+  const liked = shown ? isLiked(favourites, shown) : false;
+  const dark = colorScheme === 'dark';
+  const minor = minorColour(colorScheme, ios);
+  const buttons = buttonColour(colorScheme);
+  const heartSize = moderateScale(ios ? 24 : 22);
 
   const name = textOf(shown?.name);
   const artists = textOf(shown?.artists);
@@ -155,35 +157,15 @@ export function MiniPlayer({
     />
   );
   const playPause = (
-    <Pressable
-      style={styles.button}
-      onPress={isPlaying ? onPressPause : onPressPlay}
-      accessibilityRole="button"
-      accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
-      testID={isPlaying ? 'miniPlayer.pause' : 'miniPlayer.play'}
-    >
-      {ios ? (
-        <Ionicons name={isPlaying ? 'pause' : 'play'} size={isPlaying ? 24 : 26} color={buttons} />
-      ) : (
-        <Ionicons
-          name={isPlaying ? 'pause-circle-outline' : 'play-circle-outline'}
-          size={22}
-          color={buttons}
-        />
-      )}
-    </Pressable>
+    <PlayPauseButton
+      isPlaying={isPlaying}
+      ios={ios}
+      colour={buttons}
+      onPlay={onPressPlay}
+      onPause={onPressPause}
+    />
   );
-  const close = (
-    <Pressable
-      style={styles.button}
-      onPress={onPressClear}
-      accessibilityRole="button"
-      accessibilityLabel="Close player"
-      testID="miniPlayer.close"
-    >
-      <Ionicons name={ios ? 'close' : 'close-circle-outline'} size={ios ? 24 : 22} color={buttons} />
-    </Pressable>
-  );
+  const close = <CloseButton ios={ios} colour={buttons} onPress={onPressClear} />;
   const openPlayer = (content: React.ReactNode) => (
     <Pressable
       style={styles.titleArea}
@@ -198,9 +180,7 @@ export function MiniPlayer({
 
   return (
     <View style={styles.bar} testID="miniPlayer">
-      <BlurView style={styles.blur} intensity={ios ? 10 : 50} tint={dark ? 'dark' : 'extraLight'}>
-        {ios ? null : <View style={styles.whiteLayer} />}
-      </BlurView>
+      <BarBackground ios={ios} dark={dark} />
       <TrackBarRow
         ios={ios}
         artwork={ios ? <View style={{ maxWidth: 80 }}>{artwork}</View> : artwork}

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { BAR_CYCLE_MS, BAR_LEVELS, barsStyles } from './nowPlayingBarsShape';
 
 /** Three bars that rise and fall while a track plays, moved by the native animation driver. */
-export function NowPlayingBars({ size, color }: { size: number; color: string }) {
+export const NowPlayingBars = memo(function NowPlayingBars({ size, color }: { size: number; color: string }) {
   const [level] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -38,4 +38,4 @@ export function NowPlayingBars({ size, color }: { size: number; color: string })
       ))}
     </View>
   );
-}
+});

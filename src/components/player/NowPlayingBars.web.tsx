@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BAR_CYCLE_MS, BAR_LEVELS, barsStyles } from './nowPlayingBarsShape';
@@ -33,8 +34,8 @@ const barAnimations = StyleSheet.create(
   ) as Record<string, ViewStyle>,
 );
 
-/** Three bars that rise and fall while a track plays. */
-export function NowPlayingBars({ size, color }: { size: number; color: string }) {
+/** Three bars that rise and fall while a track plays; memoised, as the rows that show them redraw often. */
+export const NowPlayingBars = memo(function NowPlayingBars({ size, color }: { size: number; color: string }) {
   const barWidth = size / 5;
   return (
     <View style={[barsStyles.bars, { width: size, height: size }]} testID="nowPlayingBars">
@@ -46,4 +47,4 @@ export function NowPlayingBars({ size, color }: { size: number; color: string })
       ))}
     </View>
   );
-}
+});
