@@ -1,19 +1,20 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8090);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // One sample server holds switchable state (live feed on air, announced store version),
-  // so the flows run one after another.
-  workers: 1,
+  // Each worker starts a sample server of its own (e2e/fixtures.ts), and every flow resets it and
+  // opens a fresh browser context, so flows need no order and even a file's flows split over the
+  // workers. Four took the flows from about 20 min to about 5; more would only compete with the
+  // browsers for the cores of a busy 8-core machine.
+  fullyParallel: true,
+  workers: 4,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     // The zone the unit tests use too, so day keys and times read alike in both.
@@ -33,12 +34,5 @@ export default defineConfig({
       ],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: `node sample-api/server.mjs`,
-    url: `http://localhost:${port}/health`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

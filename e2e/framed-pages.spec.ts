@@ -1,14 +1,22 @@
 import { card, findItem, loadCards, openFeed } from './feed';
 import { expect, inFront, test, type Page } from './fixtures';
+import type { SampleServer } from './sampleServer';
 import type { APIRequestContext, FrameLocator, Route } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8090);
-const APP = `http://localhost:${port}`;
-// The same server under another name is another site to the browser.
-const OTHER_SITE = `http://127.0.0.1:${port}`;
-const PAYLOAD = `${OTHER_SITE}/embedded/offer/`;
-// Where a page of another site tries to send the whole tab.
-const ELSEWHERE = `${APP}/site/news/1/`;
+interface Sites {
+  /** The app's own origin. */
+  app: string;
+  /** A page of another site: the same server under another name is another site to the browser. */
+  payload: string;
+  /** Where a page of another site tries to send the whole tab. */
+  elsewhere: string;
+}
+
+const sitesOf = ({ origin, port }: SampleServer): Sites => ({
+  app: origin,
+  payload: `http://127.0.0.1:${port}/embedded/offer/`,
+  elsewhere: `${origin}/site/news/1/`,
+});
 
 const menu = (page: Page) => page.getByTestId('drawer.menu');
 const entry = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
@@ -31,19 +39,24 @@ const rewrite = (page: Page, url: string, change: (text: string) => string) =>
 const PAYLOADS = [
   {
     kind: 'sets top.location',
-    body: `<button type="button" onclick="top.location.href='${ELSEWHERE}'">Continue</button>`,
+    body: (elsewhere: string) =>
+      `<button type="button" onclick="top.location.href='${elsewhere}'">Continue</button>`,
   },
   {
     kind: 'replaces top.location',
-    body: `<button type="button" onclick="top.location.replace('${ELSEWHERE}')">Continue</button>`,
+    body: (elsewhere: string) =>
+      `<button type="button" onclick="top.location.replace('${elsewhere}')">Continue</button>`,
   },
-  { kind: 'follows a link into _top', body: `<a href="${ELSEWHERE}" target="_top">Continue</a>` },
+  {
+    kind: 'follows a link into _top',
+    body: (elsewhere: string) => `<a href="${elsewhere}" target="_top">Continue</a>`,
+  },
 ];
 
 interface EmbeddingScreen {
   name: string;
   /** Puts the payload address where the screen's page of another site would be. */
-  embed: (page: Page) => Promise<unknown>;
+  embed: (page: Page, sites: Sites) => Promise<unknown>;
   open: (page: Page, request: APIRequestContext) => Promise<FrameLocator>;
 }
 
@@ -53,9 +66,9 @@ const isArticleWithEmbed = (item: { callToAction?: string; content: string }) =>
 const SCREENS: EmbeddingScreen[] = [
   {
     name: 'an article embed',
-    embed: (page) =>
+    embed: (page, { app, payload }) =>
       rewrite(page, '**/api/masterFeed-app?*', (text) =>
-        text.replaceAll(`${APP}/site/embed/sample-video/`, PAYLOAD),
+        text.replaceAll(`${app}/site/embed/sample-video/`, payload),
       ),
     open: async (page, request) => {
       const { index, shown } = await findItem(request, isArticleWithEmbed);
@@ -68,10 +81,10 @@ const SCREENS: EmbeddingScreen[] = [
   },
   {
     name: 'a notification',
-    embed: (page) =>
+    embed: (page, { payload }) =>
       rewrite(page, '**/api/pushNotification*', (text) => {
         const answer = JSON.parse(text) as { result: { content: string }[] };
-        answer.result[0].content += `<iframe src="${PAYLOAD}" width="300" height="150"></iframe>`;
+        answer.result[0].content += `<iframe src="${payload}" width="300" height="150"></iframe>`;
         return JSON.stringify(answer);
       }),
     open: async (page) => {
@@ -83,9 +96,9 @@ const SCREENS: EmbeddingScreen[] = [
   },
   {
     name: 'a virtual tour',
-    embed: (page) =>
+    embed: (page, { app, payload }) =>
       rewrite(page, '**/api/virtualTour*', (text) =>
-        text.replaceAll(`${APP}/site/virtual-tour/museum/`, PAYLOAD),
+        text.replaceAll(`${app}/site/virtual-tour/museum/`, payload),
       ),
     open: async (page) => {
       await openFromMenu(page, 'Virtual Tour');
@@ -100,15 +113,17 @@ for (const screen of SCREENS) {
     test(`a page of another site in ${screen.name} that ${payload.kind} after a tap keeps the tab`, async ({
       page,
       request,
+      sampleServer,
       problems,
     }) => {
-      await page.route(PAYLOAD, (route) =>
+      const sites = sitesOf(sampleServer);
+      await page.route(sites.payload, (route) =>
         route.fulfill({
           contentType: 'text/html',
-          body: `<!doctype html><html lang="en"><body><p>Offer of the day</p>${payload.body}</body></html>`,
+          body: `<!doctype html><html lang="en"><body><p>Offer of the day</p>${payload.body(sites.elsewhere)}</body></html>`,
         }),
       );
-      await screen.embed(page);
+      await screen.embed(page, sites);
       const frame = await screen.open(page, request);
       const app = page.url();
       // The browser refuses the move in the frame's console.

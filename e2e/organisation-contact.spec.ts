@@ -70,7 +70,9 @@ test('legal cards, the contact form with its checks, the centres map and a sent 
   await fillForm(page);
 
   const answer = await rightAnswer(page);
-  await inFront(page, 'contactUs.captchaAnswer').fill(String(answer + 1));
+  // Wrong, and away from 0, which the form takes for no answer (for 1 - 2, one more would be 0).
+  const wrong = answer > 0 ? answer + 1 : answer - 1;
+  await inFront(page, 'contactUs.captchaAnswer').fill(String(wrong));
   expect(await submitForDialog(page)).toBe('Captcha not matched');
 
   await inFront(page, 'contactUs.worldwide').click();

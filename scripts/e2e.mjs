@@ -1,6 +1,6 @@
 // Browser end-to-end tests: bring the web build up to date, check the JavaScript it loads at
-// start against the budget, then run Playwright against the sample server
-// (playwright.config.ts starts and stops it).
+// start against the budget, then run Playwright, each of its workers against a sample server of
+// its own (e2e/fixtures.ts starts and stops them, with this environment).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
